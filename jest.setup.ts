@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules and platform services swapped for in-process stand-ins.
+import 'react-native-gesture-handler/jestSetup';
+
+// The mock module's exports sit on its default export.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+jest.mock('@/platform/push/pushClient', () => require('@/platform/push/fake'));
+jest.mock('@/platform/errorReporting/errorReporting', () =>
+  require('@/platform/errorReporting/fake'),
+);
+jest.mock('@/platform/secureStore/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/location/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/browser/browser', () => require('@/platform/browser/fake'));
+// The native UUID source is absent under Jest; Node's gives the same form.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

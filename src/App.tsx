@@ -1,0 +1,36 @@
+// Load order matters: each module below runs its start-up work when it is loaded.
+import { errorReporting } from '@/platform/errorReporting';
+import '@formatjs/intl-pluralrules/polyfill.js';
+import '@formatjs/intl-pluralrules/locale-data/en.js';
+import '@formatjs/intl-pluralrules/locale-data/es.js';
+import '@/i18n';
+import '@/platform/push/startup';
+import { store } from '@/state/store';
+import RootNavigation from '@/navigation/RootNavigation';
+import { buildSettings } from '@/config/buildSettings';
+import { buildPaperTheme } from '@/config/paperTheme';
+
+import { Platform, UIManager } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+errorReporting.init({ dsn: buildSettings.errorReportingDsn, enabled: true });
+
+const paperTheme = buildPaperTheme();
+
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <RootNavigation />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

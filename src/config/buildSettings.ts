@@ -1,0 +1,25 @@
+// Values supplied by each deployment's build. Expo inlines EXPO_PUBLIC_* variables at bundle
+// time, so each must be read with a literal property access.
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+// "same-origin" lets one web build talk to whatever host serves it (the development server).
+const origin = (value: string): string => {
+  if (value !== 'same-origin') return value;
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin ?? '';
+};
+
+export const buildSettings = {
+  /** Name the native host starts the app under. */
+  appRegistrationName: 'main',
+  pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, ''),
+  errorReportingDsn: pick(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN, ''),
+  mapsApiKey: pick(process.env.EXPO_PUBLIC_MAPS_API_KEY, ''),
+  mapsHost: pick(
+    origin(pick(process.env.EXPO_PUBLIC_MAPS_HOST, '')),
+    'https://maps.googleapis.com',
+  ),
+  /** Development builds only: replaces scheme, host and port of every area's baseUrl. */
+  serverOrigin: origin(pick(process.env.EXPO_PUBLIC_SERVER_ORIGIN, '')),
+} as const;

@@ -1,0 +1,1 @@
+export { clientConfig } from './clientConfig';

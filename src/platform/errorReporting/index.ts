@@ -1,0 +1,2 @@
+export { errorReporting } from './errorReporting';
+export type { ErrorReporting } from './types';

@@ -1,0 +1,3 @@
+export interface ErrorReporting {
+  init(options: { dsn: string; enabled: boolean }): void;
+}

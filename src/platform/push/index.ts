@@ -1,0 +1,2 @@
+export { pushClient } from './pushClient';
+export type { PushClient, PermissionChangeListener } from './types';

@@ -1,0 +1,77 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureKeyValueStore } from './types';
+
+// The setup file swaps this path for the fake; here the real layer is under test.
+const { secureStore } = jest.requireActual<{ secureStore: SecureKeyValueStore }>(
+  './secureStore.native',
+);
+
+// The keychain stand-in: sync reads and writes, deletes that settle later, like the library.
+const disk = new Map<string, string>([['user.email', 'ana@example.com']]);
+let releaseDeletes: () => void = () => undefined;
+let deletesDone = Promise.resolve();
+
+jest.mock('expo-secure-store', () => ({
+  getItem: jest.fn(),
+  setItem: jest.fn(),
+  deleteItemAsync: jest.fn(),
+}));
+
+const lib = jest.mocked(SecureStore);
+
+beforeEach(() => {
+  lib.getItem.mockImplementation((key) => disk.get(key) ?? null);
+  lib.setItem.mockImplementation((key, value) => void disk.set(key, value));
+  let release: () => void = () => undefined;
+  deletesDone = new Promise<void>((resolve) => (release = resolve));
+  releaseDeletes = release;
+  lib.deleteItemAsync.mockImplementation((key) => deletesDone.then(() => void disk.delete(key)));
+});
+
+const settle = async () => {
+  releaseDeletes();
+  await deletesDone;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+it('reads the known keys once, then answers from memory', () => {
+  expect(secureStore.getItem('user.email')).toBe('ana@example.com');
+  expect(secureStore.getItem('user.email')).toBe('ana@example.com');
+  expect(lib.getItem).toHaveBeenCalledTimes(6);
+});
+
+it('keeps a value written right after a delete of the same key', async () => {
+  secureStore.setItem('user.password', 'first');
+  secureStore.deleteItem('user.password');
+  secureStore.setItem('user.password', 'second');
+
+  expect(secureStore.getItem('user.password')).toBe('second');
+  await settle();
+  expect(disk.get('user.password')).toBe('second');
+});
+
+it('leaves a key deleted when a delete follows a pending write', async () => {
+  secureStore.deleteItem('sso.refreshToken');
+  secureStore.setItem('sso.refreshToken', 'token');
+  secureStore.deleteItem('sso.refreshToken');
+
+  expect(secureStore.getItem('sso.refreshToken')).toBeNull();
+  await settle();
+  expect(disk.has('sso.refreshToken')).toBe(false);
+});
+
+it('never throws to the caller when the device store fails', async () => {
+  lib.setItem.mockImplementation(() => {
+    throw new Error('keychain locked');
+  });
+  lib.deleteItemAsync.mockRejectedValue(new Error('keychain locked'));
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+  expect(() => secureStore.setItem('clientHash', 'abc')).not.toThrow();
+  expect(secureStore.getItem('clientHash')).toBe('abc');
+  expect(() => secureStore.deleteItem('clientHash')).not.toThrow();
+  await settle();
+  expect(secureStore.getItem('clientHash')).toBeNull();
+  debug.mockRestore();
+});

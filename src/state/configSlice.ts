@@ -1,0 +1,69 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { buildSettings } from '@/config/buildSettings';
+import { clientConfig } from '@/config/clients/active';
+import { buildConfigState } from '@/config/configState';
+import type { ClientConfig, ConfigState, ServiceArea, SystemParams, Theme } from '@/config/types';
+import { pushClient } from '@/platform/push';
+
+export type { ConfigState } from '@/config/types';
+
+const LAST_SERVICE_AREA_TAG = 'lastServiceArea';
+
+const isConfiguredArea = (areas: Record<string, ServiceArea>, identifier: string): boolean =>
+  Object.prototype.hasOwnProperty.call(areas, identifier);
+
+/** The `config` slice for a deployment record; the app uses the one built from its own record. */
+export function createConfigSlice(record: ClientConfig, serverOrigin: string) {
+  const initialState = buildConfigState(record, serverOrigin);
+
+  return createSlice({
+    name: 'config',
+    initialState,
+    reducers: {
+      setServiceArea: {
+        // An identifier no area has is ignored: no caller sends one, and a missing active area
+        // would break every selector below.
+        reducer(state, action: PayloadAction<string>) {
+          if (isConfiguredArea(state.serviceAreas, action.payload)) {
+            state.activeServiceArea = action.payload;
+          }
+        },
+        // The push tag is sent here, as the action is made for dispatch, because a reducer must
+        // stay free of side effects; this still tags once per dispatch, in dispatch order, also
+        // when the area is already active. The tag value never changes, so the record serves.
+        prepare(identifier: string) {
+          if (isConfiguredArea(record.serviceAreas, identifier)) {
+            const tag = record.serviceAreas[identifier].oneSignalServiceArea;
+            pushClient.addTag(LAST_SERVICE_AREA_TAG, tag);
+          }
+          return { payload: identifier };
+        },
+      },
+      // Only the active area gets a new map, so readers of other areas see no change.
+      setSystemParams(state, action: PayloadAction<SystemParams>) {
+        if (Object.keys(action.payload).length === 0) return;
+        const area = state.serviceAreas[state.activeServiceArea];
+        area.sysParams = { ...area.sysParams, ...action.payload };
+      },
+      resetConfigSlice: () => initialState,
+    },
+  });
+}
+
+export const configSlice = createConfigSlice(clientConfig, buildSettings.serverOrigin);
+
+export const { setServiceArea, setSystemParams, resetConfigSlice } = configSlice.actions;
+
+/** The state built when the app loaded; a reset returns exactly this. */
+export const initialConfigState: ConfigState = configSlice.getInitialState();
+
+type StateWithConfig = { config: ConfigState };
+
+export const selectServiceAreaData = (state: StateWithConfig): ServiceArea =>
+  state.config.serviceAreas[state.config.activeServiceArea];
+
+export const selectSystemParams = (state: StateWithConfig): SystemParams =>
+  selectServiceAreaData(state).sysParams;
+
+export const selectTheme = (state: StateWithConfig): Theme => state.config.styles;
