@@ -2,7 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const secretNames = '/(password|passwd|digest|sessionKey|session_key|apiKey|api_key|secret|token)/i';
+const secretNames =
+  '/(password|passwd|digest|sessionKey|session_key|apiKey|api_key|secret|token)/i';
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,7 +39,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]",
+          selector:
+            'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
           message: 'Colours come from the theme (src/config/), not hex literals.',
         },
         {
@@ -48,6 +50,25 @@ module.exports = defineConfig([
         {
           selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretNames}]`,
           message: 'Never log passwords, digests, session keys or API keys.',
+        },
+      ],
+    },
+  },
+  {
+    // Raw text and text-field elements stay inside the kit, which themes them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the kit (ThemedText, FormInput, ...) from src/components/.',
+            },
+          ],
         },
       ],
     },

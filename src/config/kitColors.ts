@@ -10,4 +10,14 @@ export const kitColors = {
   dragHandle: '#595959',
   /** Rule under a bottom sheet's title. */
   sheetTitleRule: '#ccc',
+  /** Body of the skeleton place list. */
+  skeletonListBackground: '#fff',
+  /** The sample push notification card. */
+  alertCardBackground: 'rgba(245, 245, 245, 0.6)',
+  /** Land of the web map when the map style names none. */
+  webMapLand: '#f5f5f5',
+  /** Land of the web map in satellite mode, which has no imagery there. */
+  webMapSatelliteLand: '#4b524d',
+  /** The rider's position on the web map. */
+  webMapUserLocation: '#1a73e8',
 } as const;

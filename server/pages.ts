@@ -1,0 +1,136 @@
+import { sysParameterValue } from './ops';
+import type { RiderRecord, State } from './state';
+
+// The operator's web pages that the app opens in a web view. Each ends with a link to its close
+// address, which the app watches for.
+
+const FARE_CLOSE = '/server/modules/stripe/close.php';
+const ACCESS_CODE_PAGE = '/server/modules/qorvRider/webview/accessCode/';
+
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** Relative close addresses stay relative, so the browser resolves them against this host. */
+function safeHref(address: string | undefined): string {
+  const a = (address ?? '').trim();
+  if (/^https?:\/\//i.test(a) || (a.startsWith('/') && !a.startsWith('//'))) return a;
+  return FARE_CLOSE;
+}
+
+export const PAGE_HEADERS = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; frame-ancestors 'self'",
+  'Cache-Control': 'no-store',
+};
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#232425;background:#fff}
+h1{font-size:22px;margin:0 0 12px}p{line-height:1.45;color:#4a4a55}
+.row{display:flex;gap:8px;flex-wrap:wrap;margin:16px 0}
+label{border:1px solid #c9ccd1;border-radius:8px;padding:8px 12px}
+a.button{display:block;text-align:center;background:#3263de;color:#fff;padding:14px;border-radius:10px;text-decoration:none;font-weight:600;margin-top:24px}
+.card{border:1px solid #e1e3e6;border-radius:10px;padding:12px 16px;margin:8px 0}
+</style></head><body>
+${body}
+</body></html>`;
+}
+
+const closeLink = (href: string, label: string): string =>
+  `<a class="button" id="close" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`;
+
+const money = (n: number): string => `$${n.toFixed(2)}`;
+
+function riderOf(state: State, q: URLSearchParams): RiderRecord | undefined {
+  const id = state.sessions.get(q.get('sessionKey') ?? '');
+  return id === undefined ? undefined : state.riders.get(id);
+}
+
+const expired = (closeHref: string): string =>
+  page(
+    'Session expired',
+    `<h1>Your session has expired</h1><p>Sign in again in the app, then open this page once more.</p>${closeLink(closeHref, 'Close')}`,
+  );
+
+function tipPage(state: State, q: URLSearchParams): string {
+  const close = safeHref(sysParameterValue(state, 'rider_rate_tip_close_url'));
+  const rider = riderOf(state, q);
+  if (!rider) return expired(close);
+  const rideId = Number(q.get('rideId'));
+  const ride = state.rides.find((r) => r.rideId === rideId && r.riderId === rider.profile.riderId);
+  const about = ride
+    ? `<p>Ride #${ride.rideId} to ${escapeHtml(ride.dropOffAddress.name)}</p>`
+    : '<p>How was your last ride?</p>';
+  const stars = [1, 2, 3, 4, 5]
+    .map((n) => `<label><input type="radio" name="stars" value="${n}"> ${'★'.repeat(n)}</label>`)
+    .join('');
+  const tips = [0, 1, 2, 5]
+    .map((n) => `<label><input type="radio" name="tip" value="${n}"> ${money(n)}</label>`)
+    .join('');
+  return page(
+    'Rate your ride',
+    `<h1>Rate your ride, ${escapeHtml(rider.profile.firstName)}</h1>${about}
+<div class="row" role="radiogroup" aria-label="Stars">${stars}</div>
+<p>Add a tip for your driver</p><div class="row" role="radiogroup" aria-label="Tip">${tips}</div>
+${closeLink(close, 'Done')}`,
+  );
+}
+
+function paymentMethodsPage(state: State, q: URLSearchParams): string {
+  const close = safeHref(sysParameterValue(state, 'rider_payment_methods_close_url'));
+  const rider = riderOf(state, q);
+  if (!rider) return expired(close);
+  return page(
+    'Payment methods',
+    `<h1>Payment methods</h1>
+<div class="card">Ride credit: ${money(rider.balance)}</div>
+<div class="card">Card ending in 4242 (default)</div>
+${closeLink(close, 'Done')}`,
+  );
+}
+
+function addFundsPage(state: State, q: URLSearchParams): string {
+  const rider = riderOf(state, q);
+  if (!rider) return expired(FARE_CLOSE);
+  return page(
+    'Add ride credit',
+    `<h1>Add ride credit</h1><p>Your credit is ${money(rider.balance)}. Credit can be bought at the Veskar Transit Center desk.</p>
+${closeLink(FARE_CLOSE, 'Done')}`,
+  );
+}
+
+function accessCodePage(state: State): string {
+  // The page's keys travel in the address fragment, which never reaches the server.
+  const close = safeHref(sysParameterValue(state, 'rider_manage_access_code_close_url'));
+  return page(
+    'Access code',
+    `<h1>Manage access code</h1><p>Access codes come from your employer or program. Ask the Veskar Transit Center desk for a new code.</p>
+${closeLink(close, 'Done')}`,
+  );
+}
+
+const closedPage = (): string => page('Done', '<h1>All set</h1><p>You can return to the app.</p>');
+
+/** The page for a path, or undefined when the path names none. */
+export function renderPage(state: State, pathname: string, q: URLSearchParams): string | undefined {
+  switch (pathname) {
+    case '/server/modules/stripe/tip.php':
+      return tipPage(state, q);
+    case '/server/modules/stripe/payment_methods.php':
+      return paymentMethodsPage(state, q);
+    case '/server/modules/stripe/add_funds.php':
+      return addFundsPage(state, q);
+    case ACCESS_CODE_PAGE:
+      return accessCodePage(state);
+    case '/server/modules/stripe/close.php':
+    case `${ACCESS_CODE_PAGE}close.php`:
+      return closedPage();
+    default:
+      return undefined;
+  }
+}

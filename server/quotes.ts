@@ -1,0 +1,126 @@
+import type { Fare, LatLng, OfficeStatus } from '../src/api/types';
+import { REDIRECT_DESCRIPTION, REDIRECT_ROUTE_ID, ROUTES } from './fixtures/area';
+import { distanceM } from './geo';
+import { ok, type OpContext, type Operation, requireRider } from './ops';
+import { isServiceable, pickupEtaSeconds } from './rideProgress';
+import { asset } from './state';
+import {
+  ERROR_BAD_REQUEST,
+  optString,
+  optWhole,
+  reqCreatedFrom,
+  reqString,
+  reqTripPointBody,
+  reqWhole,
+  ServerError,
+} from './validate';
+
+const ERROR_FIXED_ROUTE = 5002;
+export const MAX_PASSENGERS = 8;
+const OPEN = 0;
+const OUT_OF_HOURS = 1;
+/** How far ahead a ride can be scheduled, in seconds. */
+export const SCHEDULE_WINDOW_S = 24 * 3600;
+const STOP_RADIUS_M = 200;
+
+/** The trip fields shared by the fare, estimate and new-ride bodies, checked alike. */
+export function readTrip(ctx: OpContext) {
+  const { body } = ctx;
+  const additionalInfo = reqString(body, 'additionalInfo', true);
+  const dropOff = reqTripPointBody(body, 'dropOffAddress');
+  const passengers = reqWhole(body, 'passengers', 1, MAX_PASSENGERS);
+  const pickUp = reqTripPointBody(body, 'pickUpAddress');
+  if (!isServiceable(pickUp)) {
+    throw new ServerError(ERROR_BAD_REQUEST, 'The pickup is outside the service area.');
+  }
+  if (!isServiceable(dropOff)) {
+    throw new ServerError(ERROR_BAD_REQUEST, 'The drop-off is outside the service area.');
+  }
+  return { additionalInfo, dropOff, passengers, pickUp };
+}
+
+export function fareAmount(pickUp: LatLng, dropOff: LatLng, passengers: number): number {
+  const km = (distanceM(pickUp, dropOff) * 1.3) / 1000;
+  return Math.round((2 + 0.8 * km + (passengers - 1)) * 100) / 100;
+}
+
+const money = (n: number): string => `$${n.toFixed(2)}`;
+
+const getFare: Operation = (ctx) => {
+  const rider = requireRider(ctx);
+  optString(ctx.body, 'lang');
+  optWhole(ctx.body, 'minPickUpDate');
+  const trip = readTrip(ctx);
+  const amount = fareAmount(trip.pickUp, trip.dropOff, trip.passengers);
+  const fare: Fare = {
+    account: {
+      balance: rider.balance,
+      paymentLabel: `Ride credit ${money(rider.balance)}`,
+      paymentIconUrl: asset(ctx.state, '/server/images/icon/ride-credit.png'),
+    },
+    fare: { amount, display: money(amount) },
+    portal: {
+      title: 'Not enough ride credit',
+      description: `This ride costs ${money(amount)} and your credit is ${money(rider.balance)}.\\nAdd credit or pay with a card.`,
+      options: [
+        {
+          title: 'Add ride credit',
+          url: '/server/modules/stripe/add_funds.php?clientHash=#client_hash#&sessionKey=#session_key#',
+          closeUrl: '/server/modules/stripe/close.php',
+        },
+        {
+          title: 'Pay with a card',
+          url: '/server/modules/stripe/payment_methods.php?clientHash=#client_hash#&sessionKey=#session_key#',
+          closeUrl: '/server/modules/stripe/close.php',
+        },
+      ],
+    },
+  };
+  return ok(fare);
+};
+
+/** A trip between two stops of the shuttle is better served by the shuttle. */
+function redirectRoute(pickUp: LatLng, dropOff: LatLng) {
+  const g = ROUTES.find((r) => r.route.id === REDIRECT_ROUTE_ID)!;
+  const near = (p: LatLng) =>
+    g.route.routeStops.find(
+      (s) =>
+        distanceM(p, { latitude: s.stopLatitude, longitude: s.stopLongitude }) <= STOP_RADIUS_M,
+    );
+  const a = near(pickUp);
+  const b = near(dropOff);
+  if (!a || !b || a.id === b.id) return undefined;
+  return { id: g.route.id, name: g.route.name, redirectDescription: REDIRECT_DESCRIPTION };
+}
+
+const getPickupEta: Operation = (ctx) => {
+  requireRider(ctx);
+  reqCreatedFrom(ctx.body);
+  const trip = readTrip(ctx);
+  const routeInfo = redirectRoute(trip.pickUp, trip.dropOff);
+  if (routeInfo) throw new ServerError(ERROR_FIXED_ROUTE, undefined, { routeInfo });
+  return ok({ etaPickUp: pickupEtaSeconds(trip.pickUp) });
+};
+
+const getOfficeStatus: Operation = (ctx) => {
+  requireRider(ctx);
+  reqCreatedFrom(ctx.body);
+  const minPickUpDate = optWhole(ctx.body, 'minPickUpDate');
+  const nowS = Math.floor(ctx.nowMs / 1000);
+  let status: OfficeStatus = { statusCode: OPEN, statusMsg: '' };
+  if (minPickUpDate !== undefined && minPickUpDate < nowS - 60) {
+    status = {
+      statusCode: OUT_OF_HOURS,
+      statusMsg: 'That pickup time has passed.\\nPlease choose a later time.',
+    };
+  } else if (minPickUpDate !== undefined && minPickUpDate > nowS + SCHEDULE_WINDOW_S + 3600) {
+    status = { statusCode: OUT_OF_HOURS, statusMsg: 'Rides can be scheduled up to one day ahead.' };
+  }
+  return ok(status);
+};
+
+export const quoteOperations: Record<string, Operation> = {
+  'kw_qorv_rider_get_fare.php': getFare,
+  'kw_qorv_rider_get_pickup_eta.php': getPickupEta,
+  'kw_qorv_rider_get_office_status.php': getOfficeStatus,
+};

@@ -1,0 +1,89 @@
+import { createReadStream, promises as fs } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+
+// The web build: real files from the build folder, index.html for app routes.
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const inside = (root: string, file: string): boolean =>
+  file === root || file.startsWith(root + path.sep);
+
+/**
+ * The file a request path names inside root, or undefined when it would leave root, through
+ * "..", encoded separators or a link pointing outside.
+ */
+export async function resolveInside(root: string, urlPath: string): Promise<string | undefined> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const realRoot = await fs.realpath(root).catch(() => undefined);
+  if (!realRoot) return undefined;
+  const candidate = path.resolve(realRoot, decoded.replace(/^[/\\]+/, ''));
+  if (!inside(realRoot, candidate)) return undefined;
+  const real = await fs.realpath(candidate).catch(() => candidate);
+  return inside(realRoot, real) ? real : undefined;
+}
+
+async function isFile(file: string): Promise<boolean> {
+  const stat = await fs.stat(file).catch(() => undefined);
+  return stat?.isFile() ?? false;
+}
+
+function send(res: ServerResponse, file: string, head: boolean): void {
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(200, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' });
+  if (head) {
+    res.end();
+    return;
+  }
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+const NO_BUILD =
+  'No web build here. Build it with: EXPO_OFFLINE=1 CI=1 npx expo export --platform web';
+
+const notFound = (res: ServerResponse, text = 'Not found'): void => {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+};
+
+export async function serveStatic(
+  res: ServerResponse,
+  webRoot: string,
+  urlPath: string,
+  head: boolean,
+): Promise<void> {
+  const index = path.join(webRoot, 'index.html');
+  if (!(await isFile(index))) return notFound(res, NO_BUILD);
+  const file = await resolveInside(webRoot, urlPath);
+  if (file === undefined) return notFound(res);
+  if (await isFile(file)) return send(res, file, head);
+  // Paths with a file extension are missing assets; the rest are app routes.
+  if (!path.extname(urlPath)) return send(res, index, head);
+  notFound(res);
+}

@@ -1,0 +1,202 @@
+/**
+ * @jest-environment node
+ */
+import polyline from '@mapbox/polyline';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { type DevServer, startDevServer } from './app';
+import { CLIENT_HASH, control, DEMO_DIGEST, post, rawGet, request, signIn } from './testClient';
+
+let server: DevServer;
+let base: string;
+let sandbox: string;
+const SECRET = 'outside-the-web-root';
+
+beforeAll(async () => {
+  sandbox = mkdtempSync(path.join(tmpdir(), 'devserver-'));
+  const webRoot = path.join(sandbox, 'dist');
+  mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(sandbox, 'secret.txt'), SECRET);
+  symlinkSync(sandbox, path.join(webRoot, 'escape'));
+  server = await startDevServer({ port: 0, webRoot });
+  base = server.url;
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(sandbox, { recursive: true, force: true });
+});
+
+describe('web build', () => {
+  it.each([
+    ['/', 200, /id="root"/, 'text/html'],
+    ['/assets/app.js', 200, /console\.log/, 'text/javascript'],
+    ['/RideStatus/deep/link', 200, /id="root"/, 'text/html'],
+    ['/assets/missing.js', 404, /Not found/, 'text/plain'],
+  ])('GET %s', async (p, status, body, type) => {
+    const reply = await rawGet(base, p);
+    expect(reply.status).toBe(status);
+    expect(reply.text).toMatch(body);
+    expect(reply.headers['content-type']).toContain(type);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/..%2F..%2Fsecret.txt',
+    '/assets%2f..%2f..%2fsecret.txt',
+    '/escape/secret.txt',
+    '/%00/../secret.txt',
+    '/%E0%A4%A',
+  ])('never serves what lies outside the root: %s', async (p) => {
+    const reply = await rawGet(base, p);
+    expect(reply.text).not.toContain(SECRET);
+    expect(reply.status).toBe(404);
+  });
+});
+
+describe('server web pages', () => {
+  it('closes the rate-and-tip page at its close parameter and escapes what it echoes', async () => {
+    const sessionKey = await signIn(base);
+    await post(base, 'kw_qorv_rider_change_profile.php', {
+      clientHash: CLIENT_HASH,
+      firstName: '<b>Dana</b>',
+      lastName: 'Rivera',
+      password: DEMO_DIGEST,
+      phoneNumber: '+14355550142',
+      sessionKey,
+    });
+    const q = `rideId=1006&clientHash=${CLIENT_HASH}&sessionKey=${encodeURIComponent(sessionKey)}`;
+    const page = await request(`${base}/server/modules/stripe/tip.php?${q}`);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(page.text).toContain('href="/server/modules/stripe/close.php"');
+    expect(page.text).toContain('&#60;b&#62;Dana');
+    expect(page.text).not.toContain('<b>Dana');
+    expect(page.text).toContain('Ride #1006');
+
+    await control(base, 'sys-params', {
+      params: { rider_rate_tip_close_url: '/done?x="><script>alert(1)</script>' },
+    });
+    const hostile = await request(`${base}/server/modules/stripe/tip.php?${q}`);
+    expect(hostile.text).not.toContain('<script>');
+    expect(hostile.text).toContain('href="/done?x=&#34;&#62;&#60;script&#62;');
+    await control(base, 'sys-params', {
+      params: { rider_rate_tip_close_url: 'javascript:alert(1)' },
+    });
+    expect((await request(`${base}/server/modules/stripe/tip.php?${q}`)).text).not.toContain(
+      'javascript:',
+    );
+    await control(base, 'reset');
+  });
+
+  it.each([
+    ['/server/modules/stripe/payment_methods.php?sessionKey=%7Bnope%7D', /session has expired/],
+    [
+      '/server/modules/qorvRider/webview/accessCode/',
+      /href="\/server\/modules\/qorvRider\/webview\/accessCode\/close\.php"/,
+    ],
+    ['/server/modules/qorvRider/webview/accessCode/close.php', /return to the app/],
+    ['/server/modules/stripe/close.php', /return to the app/],
+  ])('serves %s', async (p, body) => {
+    const reply = await request(`${base}${p}`);
+    expect([reply.status, reply.headers['content-type']]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+    ]);
+    expect(reply.text).toMatch(body);
+  });
+
+  it('draws the images that replies point at', async () => {
+    const sessionKey = await signIn(base);
+    const list = await post(base, 'kw_qorv_rider_get_merchants_list.php', {
+      categoryId: 0,
+      clientHash: CLIENT_HASH,
+      sessionKey,
+      skip: 0,
+    });
+    const logo: string = list.json().data.merchants[0].logo;
+    expect(logo.startsWith(`${base}/server/images/`)).toBe(true);
+    const png = await request(logo);
+    expect([png.status, png.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+});
+
+describe('map service', () => {
+  const maps = (p: string) => request(`${base}/maps/api${p}`).then((r) => r.json());
+
+  it('suggests gazetteer places inside the bias circle, only with a key', async () => {
+    const found = await maps(
+      '/place/autocomplete/json?input=aspen%20ba&location=40.64,-111.49&radius=8000&strictbounds=true&sessiontoken=t&key=K',
+    );
+    expect(found.status).toBe('OK');
+    expect(found.predictions[0]).toMatchObject({
+      place_id: 'VSK-bakery',
+      structured_formatting: {
+        main_text: 'Aspen Bakery & Cafe',
+        secondary_text: '34 Aspen Street, Veskar Village, UT, USA',
+      },
+    });
+    const far = await maps(
+      '/place/autocomplete/json?input=aspen&location=41.5,-112&radius=1000&strictbounds=true&key=K',
+    );
+    expect(far).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
+    const streets = await maps('/place/autocomplete/json?input=aspen&types=address&key=K');
+    expect(streets.predictions.map((p: any) => p.place_id)).toEqual(['VSK-aspen-88']);
+    const noKey = await maps('/place/autocomplete/json?input=aspen&key=');
+    expect(noKey).toMatchObject({
+      status: 'REQUEST_DENIED',
+      error_message: expect.any(String),
+      predictions: [],
+    });
+  });
+
+  it('gives details of a place id, and an error message for an unknown one', async () => {
+    const details = await maps(
+      '/place/details/json?place_id=VSK-library&fields=formatted_address,name,geometry,type&sessiontoken=t&key=K',
+    );
+    expect(details.result).toEqual({
+      formatted_address: '120 Aspen Street, Veskar Village, UT 84098, USA',
+      geometry: { location: { lat: 40.644, lng: -111.496 } },
+      name: 'Veskar Village Library',
+      place_id: 'VSK-library',
+      types: expect.arrayContaining(['library']),
+    });
+    expect((await maps('/place/details/json?place_id=nope&key=K')).error_message).toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('draws directions as an encoded polyline from origin to destination', async () => {
+    const reply = await maps(
+      '/directions/json?origin=40.6436,-111.4948&destination=40.642,-111.499&mode=walking&key=K',
+    );
+    const points = polyline.decode(reply.routes[0].overview_polyline.points);
+    expect(points[0]).toEqual([40.6436, -111.4948]);
+    expect(points.at(-1)).toEqual([40.642, -111.499]);
+    expect(reply.routes[0].legs[0].duration.value).toBeGreaterThan(0);
+    expect(
+      (await maps('/directions/json?origin=here&destination=there&key=K')).error_message,
+    ).toEqual(expect.any(String));
+  });
+
+  it('reverse-geocodes a point in the village to an address there, and nothing outside', async () => {
+    const reply = await maps(
+      '/geocode/json?latlng=40.6401,-111.4902&result_type=street_address%7Cpoint_of_interest&key=K',
+    );
+    expect(reply.results[0]).toMatchObject({
+      geometry: { location: { lat: 40.6401, lng: -111.4902 } },
+      types: ['street_address'],
+    });
+    expect(reply.results[0].formatted_address).toMatch(/, Veskar Village, UT 84098, USA$/);
+    expect(reply.results.some((r: any) => r.place_id === 'VSK-plaza')).toBe(true);
+    expect(await maps('/geocode/json?latlng=40.9,-111.9&key=K')).toEqual({
+      results: [],
+      status: 'ZERO_RESULTS',
+    });
+  });
+});

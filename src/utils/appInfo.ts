@@ -1,0 +1,10 @@
+import * as Application from 'expo-application';
+
+import { pushClient } from '@/platform/push';
+
+/** "1.4.2 (87)": the installed app's version and build number. */
+export const getAppVersionAndBuildNumber = (): string =>
+  `${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`;
+
+/** Whether the push service may show notifications. */
+export const getNotificationPermissionsStatus = (): Promise<boolean> => pushClient.getPermission();

@@ -1,0 +1,4 @@
+import { fillPlaceholder } from './text';
+
+export const formatMissingAddressError = (message: string, name: string): string =>
+  fillPlaceholder(message, '%name%', name);

@@ -1,0 +1,79 @@
+import {
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+  parsePhoneNumberWithError,
+  type CountryCode,
+  type PhoneNumber,
+} from 'libphonenumber-js';
+
+import { PHONE_COUNTRY_DEFAULT_ALL } from '@/config/constants';
+import type { Translate } from '@/utils/translate';
+import { validationRules } from '@/utils/validation';
+
+// A strict parse throws on text it cannot read; here that only means "try the next way".
+const parseStrict = (text: string, country?: string): PhoneNumber | undefined => {
+  try {
+    return parsePhoneNumberWithError(text, country as CountryCode | undefined);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The text to show in a phone field after a change. A valid number pasted in international form
+ * switches the field to its country and shows its national digits; anything else shows as digits.
+ */
+export function parsePhoneNumberInputChange(
+  text: string,
+  setSelectedCountry: (country: string) => void,
+  selectedCountry: string,
+): string {
+  const international = parseStrict(text);
+  if (international?.isValid() && international.country) {
+    setSelectedCountry(international.country);
+    return international.nationalNumber;
+  }
+  const digits = text.replace(/\D/g, '');
+  const national = parseStrict(digits, selectedCountry);
+  if (national?.isValid()) {
+    if (national.country) setSelectedCountry(national.country);
+    return national.nationalNumber;
+  }
+  return digits;
+}
+
+/**
+ * The error to show for a phone number, or undefined when it is accepted. The allowed list is
+ * tested against the selected country, not the number's own, and before anything else.
+ */
+export function validatePhoneNumberWithError(
+  phoneNumber: string,
+  selectedCountry: string,
+  allowedCountries: string,
+  t: Translate,
+): string | undefined {
+  if (
+    allowedCountries !== PHONE_COUNTRY_DEFAULT_ALL &&
+    !allowedCountries.includes(selectedCountry)
+  ) {
+    console.debug('Country code not allowed');
+    return t('errorPhoneInvalidCountry');
+  }
+  const invalid = t(validationRules.phoneNumber.errorKey);
+  if (phoneNumber === '') return invalid;
+  const parsed = parseStrict(phoneNumber, selectedCountry);
+  if (!parsed || !isValidPhoneNumber(parsed.number)) return invalid;
+  return undefined;
+}
+
+/** The number in E.164 form, or undefined when it cannot be read; validity is not tested. */
+export function formatPhoneNumberE164(
+  phoneNumber: string,
+  selectedCountry: string,
+): string | undefined {
+  try {
+    return parsePhoneNumberFromString(phoneNumber, selectedCountry as CountryCode)?.number;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+// A web build is neither: both flags are false there.
+export const isIOS = Platform.OS === 'ios';
+export const isAndroid = Platform.OS === 'android';

@@ -1,0 +1,68 @@
+import { isPointInPolygon } from 'geolib';
+
+import type { RedirectMerchant, ServiceAreaZoneData } from '@/api/types';
+
+import { ZoneStatus } from './enums';
+import type { Coordinates } from './types';
+
+const SAME_POINT_TOLERANCE = 0.000001;
+
+const areFloatsEqual = (a: number, b: number, tolerance = SAME_POINT_TOLERANCE): boolean =>
+  Math.abs(a - b) < tolerance;
+
+const isAtPoint = (point: Coordinates, other: Coordinates): boolean =>
+  areFloatsEqual(point.latitude, other.latitude) &&
+  areFloatsEqual(point.longitude, other.longitude);
+
+/**
+ * Whether rides may start or end at the point. Where visible zones overlap, the zone the server
+ * lists last decides, so an inactive zone can cut a hole into an active one. Hidden zones never
+ * count here.
+ */
+export function checkIfCoordinateIsServiceable(
+  zoneData: ServiceAreaZoneData | undefined,
+  point: Coordinates,
+): boolean {
+  if (!zoneData) return false;
+  const deciding = [...zoneData.visibleZones]
+    .reverse()
+    .find((zone) => isPointInPolygon(point, zone.polygon));
+  return deciding?.status === ZoneStatus.ACTIVE;
+}
+
+/**
+ * The merchant a zone sends every rider to who picks a point inside it. Hidden zones count; a
+ * point already at a zone's merchant is not sent on by that zone.
+ */
+export function getRedirectLocation(
+  point: Coordinates,
+  zoneData: ServiceAreaZoneData | undefined,
+): RedirectMerchant | undefined {
+  if (!zoneData) return undefined;
+  const zone = zoneData.allZones.find(
+    ({ redirectMerchant, polygon }) =>
+      redirectMerchant !== undefined &&
+      isPointInPolygon(point, polygon) &&
+      !isAtPoint(point, {
+        latitude: Number(redirectMerchant.address.latitude),
+        longitude: Number(redirectMerchant.address.longitude),
+      }),
+  );
+  return zone?.redirectMerchant;
+}
+
+/** A counter that changes once a minute; used as a cache key to refetch zones at most that often. */
+export const getNumberOfMinutesSinceEpoch = (): number => Math.floor(Date.now() / 60000);
+
+/** Joins the note parts of a ride request; missing and empty parts are skipped, none trimmed. */
+export function formatRequestRideAdditionalInfo(
+  baseNote?: string,
+  wheelchairNote?: string,
+  bikeRackNote?: string,
+  carSeatNote?: string,
+  riderNotes?: string,
+): string {
+  return [baseNote, wheelchairNote, bikeRackNote, carSeatNote, riderNotes]
+    .filter((part): part is string => part !== undefined && part !== '')
+    .join(' ');
+}
