@@ -21,6 +21,13 @@ jest.mock('@/platform/errorReporting/errorReporting', () =>
 jest.mock('@/platform/secureStore/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/location/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/browser/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/map/map', () => require('@/platform/map/fake'));
+jest.mock('@/platform/webview/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/legacyPrefs/legacyPrefs', () => require('@/platform/legacyPrefs/fake'));
+jest.mock('@/platform/sso/ssoClient', () => require('@/platform/sso/fake'));
+jest.mock('@/platform/splash/splashScreen', () => require('@/platform/splash/fake'));
+jest.mock('@/platform/connectivity/connectivity', () => require('@/platform/connectivity/fake'));
+jest.mock('@/platform/deviceInfo/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 // The native UUID source is absent under Jest; Node's gives the same form.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

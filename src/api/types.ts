@@ -1,6 +1,9 @@
 // Records of the dispatch server's replies. Shared by the reply shapers, the development server
 // and the test fixtures.
 
+// Relative, so the development server (run outside the app's bundler) can share these types.
+import type { SystemParamEntry, SystemParams } from '../config/types';
+
 /** Every reply's envelope; a call succeeds only with HTTP 200 and `errorCode` 0. */
 export type ServerResponse<T = Record<string, unknown>> = {
   errorCode: number;
@@ -29,11 +32,7 @@ export type UserProfile = {
   address?: TripPoint;
 };
 
-/** One entry of the server's parameter list: type 1-3 whole, 4 boolean, 5-6 decimal, else text. */
-export type SystemParamEntry = { name: string; type: number; value: string };
-
-export type SystemParamValue = string | number | boolean;
-export type SystemParams = Record<string, SystemParamValue>;
+export type { SystemParamEntry, SystemParams, SystemParamValue } from '../config/types';
 
 /** `data` of the login, single sign-on login and system-parameter replies. */
 export type LoginResultWire = {

@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+/** A request body as it goes out: field order is the order of the keys. */
+export type RequestBody = Record<string, unknown>;
+
+/** A body field that cannot be formed; the call fails before anything is sent. */
+export class BodyFieldError extends Error {
+  constructor(readonly field: string) {
+    super(`Request field "${field}" cannot be formed`);
+    this.name = 'BodyFieldError';
+  }
+}
+
+/** 3 on Android, 1 everywhere else (iOS and the web build). */
+export const createdFrom = (): number => (Platform.OS === 'android' ? 3 : 1);
+
+/** Leading and trailing white space (any Unicode white space) removed; a missing text fails. */
+export function trimmedText(value: unknown, field: string): string {
+  if (typeof value !== 'string') throw new BodyFieldError(field);
+  return value.trim();
+}
+
+/**
+ * Drops the fields that have no value, keeping the others in order. An empty text is a value.
+ * JSON would drop `undefined` by itself; `null` is what callers pass for "nothing" as well.
+ */
+export function withoutAbsent(fields: RequestBody): RequestBody {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
+  );
+}

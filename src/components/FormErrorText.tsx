@@ -1,0 +1,39 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, type TextStyle, View } from 'react-native';
+
+import { selectTheme } from '@/state/configSlice';
+import { useAppSelector } from '@/state/hooks';
+import { Typography } from './theme';
+import { ThemedText } from './ThemedText';
+
+export const FORM_ERROR_TEST_ID = 'form-error';
+
+export type FormErrorTextProps = {
+  error: string;
+  /** Laid over the message's style. */
+  style?: TextStyle;
+};
+
+/** The error line under a form field. */
+export function FormErrorText({ error, style }: FormErrorTextProps) {
+  const theme = useAppSelector(selectTheme);
+
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name="error-outline" size={14} color={theme.errorPrimary} />
+      <ThemedText
+        type={Typography.smallRegular}
+        color={theme.errorPrimary}
+        testID={FORM_ERROR_TEST_ID}
+        style={{ ...styles.message, ...style }}
+      >
+        {error}
+      </ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  message: { marginLeft: 4, flexShrink: 1 },
+});

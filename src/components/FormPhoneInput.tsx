@@ -1,0 +1,181 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { selectSystemParams, selectTheme } from '@/state/configSlice';
+import { useAppSelector } from '@/state/hooks';
+import { isAndroid } from '@/utils/platform';
+import {
+  buildCountryList,
+  type Country,
+  countryCallingCode,
+  countryFlag,
+  countryName,
+} from './countries';
+import { CountryPicker } from './CountryPicker';
+import { FormErrorText } from './FormErrorText';
+import { Typography, utils } from './theme';
+import { ThemedText } from './ThemedText';
+import { useAnnounceInputError } from './useAnnounceInputError';
+import { useSetInitialTextSelection } from './useSetInitialTextSelection';
+
+export const PHONE_INPUT_TEST_ID = 'phone-input';
+export const PHONE_COUNTRY_BUTTON_TEST_ID = 'components.phoneInput.countryButton';
+
+const REFOCUS_DELAY_MS = 50;
+const DEFAULT_COUNTRY_CODES = 'US';
+
+export type FormPhoneInputProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+  accessibilityLabel: string;
+  /** Two-letter code of the country the flag button shows; owned by the caller. */
+  countryCode: string;
+  onSelectCountry: (country: Country) => void;
+  /** "*" or comma-separated codes; replaces `rider_phone_number_country_codes` when given. */
+  countryCodes?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A captioned phone-number field with a flag button that opens the country picker. */
+export const FormPhoneInput = forwardRef(function FormPhoneInput(
+  {
+    label,
+    value,
+    onChangeText,
+    error,
+    accessibilityLabel,
+    countryCode,
+    onSelectCountry,
+    countryCodes,
+    containerStyle,
+    testID,
+  }: FormPhoneInputProps,
+  ref: Ref<TextInput>,
+) {
+  const theme = useAppSelector(selectTheme);
+  const areaCountryCodes = useAppSelector(selectSystemParams).rider_phone_number_country_codes;
+  const allowed = countryCodes || String(areaCountryCodes || DEFAULT_COUNTRY_CODES);
+  const countries = useMemo(() => buildCountryList(allowed), [allowed]);
+
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => inputRef.current as TextInput, []);
+
+  const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refocusTimer.current), []);
+
+  const [selection, setSelection] = useSetInitialTextSelection(value);
+  useAnnounceInputError(error);
+  const hasError = !!error;
+
+  const closePicker = () => {
+    setIsPickerOpen(false);
+    clearTimeout(refocusTimer.current);
+    refocusTimer.current = setTimeout(() => inputRef.current?.focus(), REFOCUS_DELAY_MS);
+  };
+
+  const callingCode = countryCallingCode(countryCode);
+  const flagText = callingCode
+    ? `${countryFlag(countryCode)} +${callingCode}`
+    : countryFlag(countryCode);
+
+  return (
+    <>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
+        onPress={() => inputRef.current?.focus()}
+        testID={testID}
+        style={[styles.container, containerStyle]}
+      >
+        <View
+          style={[
+            styles.box,
+            isAndroid ? styles.boxAndroid : styles.boxOther,
+            {
+              backgroundColor: theme.inputDefault,
+              borderColor: hasError ? theme.errorPrimary : theme.inputDefault,
+            },
+          ]}
+        >
+          <ThemedText
+            type={Typography.smallRegular}
+            marginBottom={2}
+            accessible
+            accessibilityLabel={`${label} input label`}
+          >
+            {label}
+          </ThemedText>
+          <View style={[styles.row, isAndroid && styles.rowAndroid]}>
+            <Pressable
+              onPress={() => setIsPickerOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`Select country. ${countryName(countryCode)}${callingCode ? `, +${callingCode}` : ''}.`}
+              testID={PHONE_COUNTRY_BUTTON_TEST_ID}
+            >
+              <Text style={[styles.flagText, { color: theme.textPrimary }]}>{flagText}</Text>
+            </Pressable>
+            <TextInput
+              ref={inputRef}
+              value={value}
+              onChangeText={onChangeText}
+              selection={selection}
+              onSelectionChange={() => setSelection(undefined)}
+              accessibilityLabel={accessibilityLabel}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              importantForAutofill="yes"
+              placeholderTextColor={theme.inputPlaceholder}
+              testID={PHONE_INPUT_TEST_ID}
+              style={[styles.input, { color: hasError ? theme.errorPrimary : theme.textPrimary }]}
+            />
+          </View>
+        </View>
+        {hasError ? <FormErrorText error={error} /> : null}
+      </Pressable>
+      {/* Outside the touch area, so presses in the picker never reach it. */}
+      <CountryPicker
+        visible={isPickerOpen}
+        countries={countries}
+        onSelect={onSelectCountry}
+        onClose={closePicker}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: 20 },
+  box: {
+    borderWidth: 1,
+    borderRadius: utils.borderRadiusDefault,
+    paddingTop: 14,
+    paddingHorizontal: 14,
+  },
+  boxAndroid: { paddingBottom: 8 },
+  boxOther: { paddingBottom: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowAndroid: { marginTop: 6 },
+  flagText: { fontSize: 16 },
+  input: { flex: 1, marginLeft: 6, fontSize: 16, minHeight: 32 },
+});

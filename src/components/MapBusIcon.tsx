@@ -1,0 +1,4 @@
+import { MapVehicleIcon } from './MapVehicleIcon';
+
+/** A vehicle on the fixed-route map. */
+export const MapBusIcon = () => <MapVehicleIcon glyph="bus" />;

@@ -1,0 +1,89 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { browser } from '@/platform/browser';
+import { selectTheme } from '@/state/configSlice';
+import { useAppSelector } from '@/state/hooks';
+import { openInAppBrowserLink } from '@/utils/inAppBrowser';
+import { ScreenNames } from '@/utils/screenNames';
+import { encodeEntities } from '@/utils/text';
+import type { CustomAnnouncement } from '@/utils/types';
+import { Button } from './Button';
+import { Typography, utils } from './theme';
+import { ThemedText } from './ThemedText';
+
+/** The address that opens the service-area map instead of a page; any letter case. */
+export const EXPAND_SERVICE_AREA_MAP_URL = 'navigate-expand-service-area-map';
+
+// Only the lower-case schemes count as web pages; anything else is for the system to open.
+const WEB_ADDRESS = /^https?:\/\//;
+
+export type SnackCardProps = {
+  data: CustomAnnouncement;
+};
+
+/** The home tab's announcement card, with an optional call to action. */
+export function SnackCard({ data }: SnackCardProps) {
+  const theme = useAppSelector(selectTheme);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { title, subtitle, cta, url } = data;
+  const showButton = Boolean(cta && url);
+
+  const onPressCta = () => {
+    if (!url) return;
+    if (WEB_ADDRESS.test(url)) {
+      void openInAppBrowserLink(url, theme);
+    } else if (url.toLowerCase() === EXPAND_SERVICE_AREA_MAP_URL) {
+      navigation.navigate(ScreenNames.EXPAND_SERVICE_AREA_MAP);
+    } else {
+      // No can-open test first; an address the system cannot open shows nothing.
+      browser.openURL(url).catch(() => undefined);
+    }
+  };
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.primaryColorVariant }]}>
+      {title ? (
+        <ThemedText type={Typography.h4Medium} accessibilityRole="header" marginBottom={6}>
+          {title}
+        </ThemedText>
+      ) : null}
+      {subtitle ? (
+        <ThemedText
+          type={Typography.smallRegular}
+          accessibilityRole="text"
+          marginBottom={showButton ? 14 : 4}
+        >
+          {encodeEntities(subtitle)}
+        </ThemedText>
+      ) : null}
+      {showButton ? (
+        <Button
+          type="tertiary"
+          text={cta}
+          onPress={onPressCta}
+          textStyle={styles.buttonText}
+          containerStyle={[styles.button, { borderColor: theme.surfacePrimary }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    minHeight: 110,
+    justifyContent: 'center',
+    paddingHorizontal: utils.screenGutter,
+    paddingVertical: 20,
+  },
+  button: {
+    width: 'auto',
+    alignSelf: 'flex-start',
+    borderRadius: 18,
+    minHeight: 16,
+    paddingVertical: 8,
+  },
+  buttonText: { fontSize: 14 },
+});

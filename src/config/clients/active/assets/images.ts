@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves image files */
+import type { ImageSourcePropType } from 'react-native';
+
+// The deployment's own pictures, typed once here.
+export const introScreenBackground: ImageSourcePropType = require('./intro-screen-background.png');
+export const loginLogo: ImageSourcePropType = require('./login-logo.png');
