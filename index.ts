@@ -5,8 +5,11 @@ import { AppRegistry, Platform } from 'react-native';
 import { buildSettings } from './src/config/buildSettings';
 
 // A provider, so the root module and all it imports load only when the platform asks for it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-AppRegistry.registerComponent(buildSettings.appRegistrationName, () => require('./src/App').default);
+AppRegistry.registerComponent(
+  buildSettings.appRegistrationName,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('./src/App').default,
+);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules and platform services swapped for in-process stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 

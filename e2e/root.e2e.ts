@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './support/fixtures';
+import { snapshot } from './support/steps';
 
 test('the root draws the active service area without a page error', async ({
   page,
@@ -6,7 +7,7 @@ test('the root draws the active service area without a page error', async ({
   pageErrors,
 }) => {
   await openApp(page, server);
-  await expect(page.getByText('Veskar Ruvarar Arizaro').first()).toBeVisible();
+  await expect(page.getByText('Log In').first()).toBeVisible();
   expect(pageErrors).toEqual([]);
-  await page.screenshot({ path: 'test-results/root.png' });
+  await snapshot(page, 'root');
 });

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Browser tests against the web build in Debian's chromium; each test file starts its own server.
+# Browser tests against the web builds in Debian's chromium; each test starts its own server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-[ -f dist/index.html ] || bash scripts/export.sh web
+if [ ! -f dist-e2e/index.html ] || [ ! -f dist-e2e-areas/index.html ]; then
+  bash scripts/export.sh web-e2e
+fi
 npx playwright test "$@"

@@ -1,21 +1,35 @@
 #!/usr/bin/env bash
 # Production bundles. Android and iOS compile to Hermes bytecode, so the phone code paths build too.
-# The web build points at the development server: the demo and the browser tests serve it from there.
+# Web builds point at the development server (same origin), which serves them for the demo and the
+# browser tests. "web-e2e" makes the two browser-test builds: the app with its store reachable by
+# the tests, and the same with a two-area test deployment.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
-for platform in "$@"; do
-  if [ "$platform" = web ]; then
-    out=dist
-    EXPO_PUBLIC_SERVER_ORIGIN="${EXPO_PUBLIC_SERVER_ORIGIN:-same-origin}" \
-      EXPO_PUBLIC_MAPS_HOST="${EXPO_PUBLIC_MAPS_HOST:-same-origin}" \
-      EXPO_PUBLIC_MAPS_API_KEY="${EXPO_PUBLIC_MAPS_API_KEY:-dev-maps-key}" \
-      npx expo export --platform web --output-dir "$out" >/tmp/expo-export-web.log 2>&1 ||
-      { cat /tmp/expo-export-web.log; exit 1; }
-  else
-    out="dist-$platform"
-    npx expo export --platform "$platform" --output-dir "$out" >"/tmp/expo-export-$platform.log" 2>&1 ||
-      { cat "/tmp/expo-export-$platform.log"; exit 1; }
-  fi
-  echo "exported $platform to $out"
+
+web_build() {
+  local out=$1
+  shift
+  env EXPO_PUBLIC_SERVER_ORIGIN="${EXPO_PUBLIC_SERVER_ORIGIN:-same-origin}" \
+    EXPO_PUBLIC_MAPS_HOST="${EXPO_PUBLIC_MAPS_HOST:-same-origin}" \
+    EXPO_PUBLIC_MAPS_API_KEY="${EXPO_PUBLIC_MAPS_API_KEY:-dev-maps-key}" \
+    "$@" npx expo export --platform web --output-dir "$out" --clear >"/tmp/expo-export-$out.log" 2>&1 ||
+    { cat "/tmp/expo-export-$out.log"; exit 1; }
+  echo "exported web to $out"
+}
+
+for target in "$@"; do
+  case "$target" in
+    web) web_build dist ;;
+    web-e2e)
+      web_build dist-e2e EXPO_PUBLIC_E2E=1
+      web_build dist-e2e-areas EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_TEST_DEPLOYMENT=two-areas
+      ;;
+    android | ios)
+      npx expo export --platform "$target" --output-dir "dist-$target" >"/tmp/expo-export-$target.log" 2>&1 ||
+        { cat "/tmp/expo-export-$target.log"; exit 1; }
+      echo "exported $target to dist-$target"
+      ;;
+    *) echo "unknown export target: $target" >&2; exit 2 ;;
+  esac
 done

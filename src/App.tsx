@@ -19,6 +19,10 @@ errorReporting.init({ dsn: buildSettings.errorReportingDsn, enabled: true });
 
 const paperTheme = buildPaperTheme();
 
+if (buildSettings.exposeStoreForTests) {
+  (globalThis as { __appStore?: typeof store }).__appStore = store;
+}
+
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }

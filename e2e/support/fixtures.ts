@@ -6,12 +6,16 @@ import { startDevServer } from '../../server/app';
 type DevServer = Awaited<ReturnType<typeof startDevServer>>;
 
 /** Each test gets its own development server on a free port, serving the web build. */
-export const test = base.extend<{ server: DevServer; pageErrors: string[] }>({
-  server: async ({}, use) => {
+type Options = { webBuild: 'dist-e2e' | 'dist-e2e-areas' };
+
+export const test = base.extend<Options & { server: DevServer; pageErrors: string[] }>({
+  webBuild: ['dist-e2e', { option: true }],
+  server: async ({ webBuild }, use) => {
     const server = await startDevServer({
       port: 0,
       rideStepMs: 1500,
-      webRoot: path.resolve(__dirname, '../../dist'),
+      webRoot: path.resolve(__dirname, '../..', webBuild),
+      log: () => undefined,
     });
     await use(server);
     await server.close();
@@ -28,4 +32,39 @@ export { expect };
 
 export async function openApp(page: Page, server: DevServer): Promise<void> {
   await page.goto(server.url);
+}
+
+type AppAction = { type: string; payload?: unknown };
+
+/** Dispatches an action on the app's store (browser-test builds expose it). */
+export async function dispatch(page: Page, action: AppAction): Promise<void> {
+  await page.evaluate((a) => {
+    const store = (globalThis as { __appStore?: { dispatch: (x: unknown) => void } }).__appStore;
+    if (!store) throw new Error('the store is not exposed: build with EXPO_PUBLIC_E2E=1');
+    store.dispatch(a);
+  }, action);
+}
+
+type AppState = {
+  app: { error?: string; alert?: string; isServiceAreaBottomSheetActive: boolean };
+  config: { activeServiceArea: string };
+  auth: { user?: unknown; sessionKey: string };
+};
+
+/** A copy of the app's store state. */
+export async function readState(page: Page): Promise<AppState> {
+  return page.evaluate(() => {
+    const store = (globalThis as { __appStore?: { getState: () => unknown } }).__appStore;
+    return JSON.parse(JSON.stringify(store?.getState() ?? null));
+  });
+}
+
+/** Calls the development server's test-only control path. */
+export async function control(server: DevServer, name: string, body: unknown = {}): Promise<void> {
+  const reply = await fetch(`${server.url}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${name} failed: ${reply.status} ${await reply.text()}`);
 }

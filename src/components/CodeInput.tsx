@@ -14,14 +14,15 @@ import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Typography } from './theme';
 import { ThemedText } from './ThemedText';
+import { kitColors } from '@/config/kitColors';
 
 export const CODE_INPUT_TEST_ID = 'components.codeInput.input';
 export const codeInputCellTestId = (index: number): string => `components.codeInput.cell${index}`;
 
 const DEFAULT_CELL_COUNT = 4;
 const CARET_BLINK_MS = 500;
-const CELL_BORDER = 'rgba(0, 0, 0, 0.3)';
-const CELL_BORDER_FOCUSED = 'black';
+const CELL_BORDER = kitColors.codeCellBorder;
+const CELL_BORDER_FOCUSED = kitColors.codeCellBorderFocused;
 
 // The system offers a texted code to the field under these names.
 const ONE_TIME_CODE: TextInputProps['autoComplete'] = Platform.select({
@@ -138,12 +139,16 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  // Kept in the layout (not display: none) so that it can hold the focus and the keyboard.
+  // Spread under the cells, which take the taps; nearly transparent rather than invisible, so
+  // that it keeps the focus and the keyboard and screen readers still find it.
   hiddenInput: {
     position: 'absolute',
-    width: 1,
-    height: 1,
-    opacity: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0.01,
+    color: 'transparent',
   },
   cell: {
     width: 45,

@@ -82,6 +82,14 @@ describe('DirectionsCard', () => {
         ['Pickup Spot. Transit Hub', 'line'],
       ],
     ],
+    [
+      'an entry set to nothing',
+      { origin: undefined, pickup, dropoff },
+      [
+        ['Pickup Spot. Transit Hub', 'line'],
+        ['Dropoff Spot. Main St', 'none'],
+      ],
+    ],
     ['no legs', {}, []],
   ])('%s', (_, data, expected) => {
     renderWithProviders(<DirectionsCard data={data} />);

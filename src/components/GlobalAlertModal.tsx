@@ -31,7 +31,14 @@ export function GlobalAlertModal({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Modal transparent visible animationType="slide" onRequestClose={ignoreBackButton}>
+      <Modal
+        transparent
+        visible
+        animationType="slide"
+        onRequestClose={ignoreBackButton}
+        // Names the dialog for screen readers on web, where the modal is a dialog element.
+        aria-label={title}
+      >
         <View style={styles.centre}>
           <View style={styles.card}>
             <ThemedText type={Typography.h3SemiBold} marginBottom={16} textAlign="center">

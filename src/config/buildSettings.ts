@@ -22,4 +22,8 @@ export const buildSettings = {
   ),
   /** Development builds only: replaces scheme, host and port of every area's baseUrl. */
   serverOrigin: origin(pick(process.env.EXPO_PUBLIC_SERVER_ORIGIN, '')),
+  /** Browser tests only: "two-areas" builds a test deployment with a second area. */
+  testDeployment: pick(process.env.EXPO_PUBLIC_TEST_DEPLOYMENT, ''),
+  /** Browser tests only: puts the store on `globalThis.__appStore` to raise app-wide surfaces. */
+  exposeStoreForTests: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -20,4 +20,7 @@ export const kitColors = {
   webMapSatelliteLand: '#4b524d',
   /** The rider's position on the web map. */
   webMapUserLocation: '#1a73e8',
+  /** Cells of the one-time code field. */
+  codeCellBorder: 'rgba(0, 0, 0, 0.3)',
+  codeCellBorderFocused: 'black',
 } as const;

@@ -1,25 +1,66 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { selectServiceAreaData, selectTheme } from '@/state/configSlice';
-import { useAppSelector } from '@/state/hooks';
+import { AlertBottomSheet } from '@/components/AlertBottomSheet';
+import { BottomSheetServiceAreaSelect } from '@/components/BottomSheetServiceAreaSelect';
+import { GlobalAlertModal } from '@/components/GlobalAlertModal';
+import { splashScreen } from '@/platform/splash';
+import { useSetDeviceNotificationStatus } from '@/screens/hooks';
+import { selectTheme } from '@/state/configSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import AppStack from './AppStack';
+import AuthStack from './AuthStack';
+import { NetworkConnectionBanner } from './NetworkConnectionBanner';
+import { useSessionStep } from './session';
+import { UpdateScreen } from './update/UpdateScreen';
+import { useVersionGate } from './update/useVersionGate';
+import { useConnectivityStatus } from './useConnectivityStatus';
+import { useHideSplash } from './useHideSplash';
 
-// Placeholder root until the navigators land: shows the active area.
+// The splash stays up until the session and the version check are settled.
+splashScreen.preventAutoHide();
+
+/** The root of everything the rider sees; mounted once for the whole run. */
 export default function RootNavigation() {
-  const { t } = useTranslation();
-  const area = useAppSelector(selectServiceAreaData);
+  const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
+  const isSignedIn = useAppSelector((state) => state.auth.user !== undefined);
+
+  // Effects run in this order after the first render; the order is part of start-up.
+  useConnectivityStatus(dispatch);
+  const isSessionResolved = useSessionStep();
+  useSetDeviceNotificationStatus(dispatch);
+  const gate = useVersionGate(isSessionResolved);
+  const isReady = isSessionResolved && gate.isVersionChecked;
+  useHideSplash(isReady);
+
+  let content = null;
+  if (isReady) {
+    if (!gate.meetsMinimumVersion) {
+      content = <UpdateScreen kind="forced" />;
+    } else if (gate.isPastSuggestedUpdate) {
+      content = isSignedIn ? <AppStack /> : <AuthStack />;
+    } else {
+      content = <UpdateScreen kind="suggested" onMaybeLater={gate.postponeSuggestedUpdate} />;
+    }
+  }
+
   return (
-    <View style={[styles.container, { backgroundColor: theme.backgroundPrimary }]}>
-      <Text style={{ color: theme.textPrimary }}>{t('serviceArea')}</Text>
-      <Text testID="root-area-name" style={[styles.title, { color: theme.textPrimary }]}>
-        {area.areaName}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={[styles.fill, { backgroundColor: theme.backgroundPrimary }]}>
+        <NavigationContainer>
+          <NetworkConnectionBanner />
+          <GlobalAlertModal />
+          <AlertBottomSheet />
+          <BottomSheetServiceAreaSelect />
+          {content}
+        </NavigationContainer>
+      </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 22, fontWeight: '600' },
+  fill: { flex: 1 },
 });

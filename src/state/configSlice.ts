@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { buildSettings } from '@/config/buildSettings';
-import { clientConfig } from '@/config/clients/active';
+import { deploymentConfig } from '@/config/clients';
 import { buildConfigState } from '@/config/configState';
 import type { ClientConfig, ConfigState, ServiceArea, SystemParams, Theme } from '@/config/types';
 import { pushClient } from '@/platform/push';
@@ -51,7 +51,7 @@ export function createConfigSlice(record: ClientConfig, serverOrigin: string) {
   });
 }
 
-export const configSlice = createConfigSlice(clientConfig, buildSettings.serverOrigin);
+export const configSlice = createConfigSlice(deploymentConfig, buildSettings.serverOrigin);
 
 export const { setServiceArea, setSystemParams, resetConfigSlice } = configSlice.actions;
 

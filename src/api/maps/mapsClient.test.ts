@@ -52,7 +52,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   mockMapsHost = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   // Loaded only now: the client takes its base address when the module loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+
   client = require('./mapsClient');
 });
 

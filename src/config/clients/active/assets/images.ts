@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves image files */
 import type { ImageSourcePropType } from 'react-native';
 
 // The deployment's own pictures, typed once here.

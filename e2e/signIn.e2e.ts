@@ -1,0 +1,54 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
+import { control, expect, openApp, test } from './support/fixtures';
+import { logIn, openLogin, snapshot } from './support/steps';
+
+const OFFLINE_TEXT = "Sorry, we can't reach our network. Please check your connection.";
+
+test('a rider signs in, stays signed in across a reload, and sees the offline banner', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await openApp(page, server);
+  await expect(page.getByTestId('onboarding.intro.heading')).toHaveText('Veskar Ruvarar Arizaro');
+  await snapshot(page, 'intro');
+
+  await openLogin(page);
+  await snapshot(page, 'login');
+  await logIn(page, DEMO_EMAIL, 'not-the-password');
+  await expect(page.getByText('Sorry, incorrect email or password.')).toBeVisible();
+
+  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  // A first sign-in on this device passes the location step before the tabs.
+  await expect(page.getByRole('heading', { name: 'Location Settings', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Go to Settings' })).toBeVisible();
+  await snapshot(page, 'tabs');
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
+  await expect(page.getByTestId('onboarding.intro.heading')).toHaveCount(0);
+
+  await page.context().setOffline(true);
+  await expect(page.getByText(OFFLINE_TEXT)).toBeInViewport();
+  await snapshot(page, 'offline');
+  await page.context().setOffline(false);
+  await expect(page.getByText(OFFLINE_TEXT)).not.toBeInViewport();
+  expect(pageErrors).toEqual([]);
+});
+
+test('an app below the minimum version shows the forced update screen', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await control(server, 'sys-params', {
+    params: { rider_min_version_ios: '99.0.0', rider_min_version_android: '99.0.0' },
+  });
+  await openApp(page, server);
+  await expect(page.getByText('Update Required')).toBeVisible();
+  await expect(page.getByText('Update Now')).toBeVisible();
+  await snapshot(page, 'update-required');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,84 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { dispatch, expect, openApp, readState, test } from './support/fixtures';
+import { snapshot } from './support/steps';
+
+async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+}
+
+test.describe('app-wide surfaces', () => {
+  test('the error sheet shows a reported failure and clears it on Ok', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    await openApp(page, server);
+    await expect(page.getByText('Log In').first()).toBeVisible();
+    await dispatch(page, {
+      type: 'app/setGlobalError',
+      payload: 'Sorry, there was an error processing your request.',
+    });
+    await expect(page.getByText('Whoops')).toBeVisible();
+    await expect(
+      page.getByText('Sorry, there was an error processing your request.'),
+    ).toBeVisible();
+    await snapshot(page, 'error-sheet');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Whoops')).toBeHidden();
+    expect((await readState(page)).app.error).toBeUndefined();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the notice dialog shows a notice and clears it on Dismiss', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    await openApp(page, server);
+    await expect(page.getByText('Log In').first()).toBeVisible();
+    await dispatch(page, { type: 'app/setGlobalAlert', payload: 'Your account has been deleted.' });
+    await expect(page.getByText('Notice')).toBeVisible();
+    await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+    await snapshot(page, 'notice-dialog');
+    await expectNoSeriousA11yViolations(page);
+
+    await page
+      .getByRole('dialog', { name: 'Notice' })
+      .getByRole('button', { name: 'Dismiss' })
+      .click();
+    await expect(page.getByText('Notice')).toBeHidden();
+    expect((await readState(page)).app.alert).toBeUndefined();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('service-area chooser', () => {
+  test.use({ webBuild: 'dist-e2e-areas' });
+
+  test('switches the active area and closes', async ({ page, server, pageErrors }) => {
+    await openApp(page, server);
+    await expect(page.getByText('Log In').first()).toBeVisible();
+    await dispatch(page, { type: 'app/setServiceAreaBottomSheetActiveStatus', payload: true });
+    await expect(page.getByText('Select Service Area')).toBeVisible();
+    await snapshot(page, 'area-chooser');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByText('Lakeshore', { exact: true }).click();
+    await expect(page.getByText('Select Service Area')).toBeHidden();
+    const state = await readState(page);
+    expect(state.config.activeServiceArea).toBe('lakeshore');
+    expect(state.app.isServiceAreaBottomSheetActive).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('user.selectedServiceArea'))).toBe(
+      'lakeshore',
+    );
+    expect(pageErrors).toEqual([]);
+  });
+});

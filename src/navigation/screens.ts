@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+
+import { ForgotPassScreen, LoginScreen } from '@/screens/auth';
+import { CheckPhoneVerificationCodeScreen } from '@/screens/auth/CheckPhoneVerificationCode/CheckPhoneVerificationCodeScreen';
+import { SendPhoneVerificationCodeScreen } from '@/screens/auth/SendPhoneVerificationCode/SendPhoneVerificationCodeScreen';
+import { AccessCodeScreen } from '@/screens/onboarding/AccessCode/AccessCodeScreen';
+import { IntroScreen } from '@/screens/onboarding/Intro/IntroScreen';
+import { LocationScreen } from '@/screens/onboarding/Location/LocationScreen';
+import { LocationSelectionScreen } from '@/screens/onboarding/LocationSelection/LocationSelectionScreen';
+import { NotificationsScreen } from '@/screens/onboarding/Notifications/NotificationsScreen';
+import { QuestionnaireScreen } from '@/screens/onboarding/Questionnaire/QuestionnaireScreen';
+import { SignupScreen } from '@/screens/onboarding/Signup/SignupScreen';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import type {
+  AppBottomTabsParamList,
+  AppStackParamList,
+  AuthStackParamList,
+  RouteName,
+  ScreenProps,
+} from './types';
+
+// The one place a route meets its screen: a finished screen replaces its placeholder here.
+
+type ScreenTable<Routes extends RouteName> = { [R in Routes]: ComponentType<ScreenProps<R>> };
+
+export const authStackScreens: ScreenTable<keyof AuthStackParamList> = {
+  Intro: IntroScreen,
+  Login: LoginScreen,
+  ForgotPass: ForgotPassScreen,
+  SendPhoneVerificationCode: SendPhoneVerificationCodeScreen,
+  CheckPhoneVerificationCode: CheckPhoneVerificationCodeScreen,
+  AccessCode: AccessCodeScreen,
+  Signup: SignupScreen,
+  Questionnaire: QuestionnaireScreen,
+};
+
+/** The stack's own screens; the tabs are a navigator, not an entry here. */
+export type AppStackScreenRoute = Exclude<keyof AppStackParamList, 'AppBottomTabs'>;
+
+export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
+  Location: LocationScreen,
+  LocationSelection: LocationSelectionScreen,
+  Notification: NotificationsScreen,
+  ExpandServiceAreaMap: PlaceholderScreen,
+  MerchantCategory: PlaceholderScreen,
+  MerchantSelect: PlaceholderScreen,
+  MerchantDetail: PlaceholderScreen,
+  ScheduleRideDate: PlaceholderScreen,
+  RideDropoff: PlaceholderScreen,
+  RidePickup: PlaceholderScreen,
+  ServiceClosed: PlaceholderScreen,
+  SetPickupPin: PlaceholderScreen,
+  Notes: PlaceholderScreen,
+  PassengerSettings: PlaceholderScreen,
+  ReviewRide: PlaceholderScreen,
+  FarePortal: PlaceholderScreen,
+  FareWebView: PlaceholderScreen,
+  PassengerSettingsReview: PlaceholderScreen,
+  RideSummary: PlaceholderScreen,
+  ScheduledRidesList: PlaceholderScreen,
+  RideStatus: PlaceholderScreen,
+  RateRidePickupWebView: PlaceholderScreen,
+  SurveyMonkey: PlaceholderScreen,
+  RoutePickup: PlaceholderScreen,
+  RouteDetail: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  RideHistory: PlaceholderScreen,
+  RateRideHistoryWebView: PlaceholderScreen,
+  Promotions: PlaceholderScreen,
+  PromotionDetail: PlaceholderScreen,
+  CustomSettingItem: PlaceholderScreen,
+  EditProfileWebView: PlaceholderScreen,
+  EditUserFirstName: PlaceholderScreen,
+  EditUserLastName: PlaceholderScreen,
+  EditUserBirthDate: PlaceholderScreen,
+  EditUserPhoneNumber: PlaceholderScreen,
+  EditUserPassword: PlaceholderScreen,
+  EditUserSavedPlace: PlaceholderScreen,
+  DeleteAccount: PlaceholderScreen,
+};
+
+export const appBottomTabsScreens: ScreenTable<keyof AppBottomTabsParamList> = {
+  RideHome: PlaceholderScreen,
+  RouteSelect: PlaceholderScreen,
+  SettingsList: PlaceholderScreen,
+};

@@ -1,0 +1,3 @@
+export { checkUserCredentials, makeInstallId } from './checkUserCredentials';
+export type { SessionStepDeps } from './checkUserCredentials';
+export { useSessionStep } from './useSessionStep';

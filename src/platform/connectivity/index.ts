@@ -1,0 +1,2 @@
+export { connectivity } from './connectivity';
+export type { Connectivity, ConnectivityListener, ConnectivityReport } from './types';

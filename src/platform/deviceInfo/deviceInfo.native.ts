@@ -1,0 +1,8 @@
+import * as Application from 'expo-application';
+
+import type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  getAppVersionName: () => Application.nativeApplicationVersion,
+  getBuildNumber: () => Application.nativeBuildVersion,
+};

@@ -1,0 +1,2 @@
+export { legacyPrefs } from './legacyPrefs';
+export type { LegacyPrefs } from './types';

@@ -1,0 +1,3 @@
+export { ssoClient } from './ssoClient';
+export { SSO_SCOPES, withSsoScopes } from './scopes';
+export type { SsoClient, SsoTokens } from './types';

@@ -1,0 +1,2 @@
+export { WebView } from './webview';
+export type { WebViewNavigationState, WebViewProps } from './types';

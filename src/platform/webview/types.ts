@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Where the web view is, reported after each page load. */
+export type WebViewNavigationState = {
+  url: string;
+  loading: boolean;
+  title?: string;
+};
+
+export type WebViewProps = {
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?: () => void;
+  /** After a page has loaded or failed to. */
+  onLoadEnd?: () => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  testID?: string;
+};

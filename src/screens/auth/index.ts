@@ -1,0 +1,3 @@
+// The sign-in screens.
+export { ForgotPassScreen } from './ForgotPass/ForgotPassScreen';
+export { LoginScreen } from './Login/LoginScreen';

@@ -1,0 +1,102 @@
+// Test-only: the sign-up screens in a stack registered the way the signed-out stack does it.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import type { StubServer } from '@/api/testing/stubServer';
+import { isParamOn } from '@/navigation/conditions';
+import type { AuthStackParamList } from '@/navigation/types';
+import { CheckPhoneVerificationCodeScreen } from '@/screens/auth/CheckPhoneVerificationCode/CheckPhoneVerificationCodeScreen';
+import { SendPhoneVerificationCodeScreen } from '@/screens/auth/SendPhoneVerificationCode/SendPhoneVerificationCodeScreen';
+import { selectSystemParams } from '@/state/configSlice';
+import { useAppSelector } from '@/state/hooks';
+import type { AppStore } from '@/state/store';
+import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+
+import { AccessCodeScreen } from '../../AccessCode/AccessCodeScreen';
+import { QuestionnaireScreen } from '../../Questionnaire/QuestionnaireScreen';
+import { SignupScreen } from '../../Signup/SignupScreen';
+
+export const INTRO_TEST_ID = 'testing.intro';
+export const LOGIN_TEST_ID = 'testing.login';
+
+type AuthRoute = keyof AuthStackParamList;
+
+const Stack = createStackNavigator<AuthStackParamList>();
+const Intro = () => <View testID={INTRO_TEST_ID} />;
+const Login = () => <View testID={LOGIN_TEST_ID} />;
+
+function SignUpStack() {
+  const params = useAppSelector(selectSystemParams);
+  return (
+    <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+      <Stack.Screen name="Intro" component={Intro} />
+      <Stack.Screen name="Login" component={Login} />
+      {isParamOn(params, 'rider_registration_phone_verification_required') && (
+        <>
+          <Stack.Screen
+            name="SendPhoneVerificationCode"
+            component={SendPhoneVerificationCodeScreen}
+          />
+          <Stack.Screen
+            name="CheckPhoneVerificationCode"
+            component={CheckPhoneVerificationCodeScreen}
+          />
+        </>
+      )}
+      {isParamOn(params, 'rider_registration_access_codes_enabled') && (
+        // Its header carries the Skip button.
+        <Stack.Screen
+          name="AccessCode"
+          component={AccessCodeScreen}
+          options={{ headerShown: true }}
+        />
+      )}
+      <Stack.Screen name="Signup" component={SignupScreen} />
+      {isParamOn(params, 'rider_registration_segment_enabled') && (
+        <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/** Renders the stack with this history, the last route on top. */
+export function renderSignUp(history: AuthRoute[], store: AppStore) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const result = renderWithProviders(
+    <NavigationIndependentTree>
+      <NavigationContainer
+        ref={ref}
+        initialState={{
+          index: history.length - 1,
+          routes: history.map((name) => ({ name })),
+        }}
+      >
+        <SignUpStack />
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    { store },
+  );
+  return {
+    ...result,
+    /** The stack's own navigation, e.g. for a back step the screen has no control for. */
+    stackNavigation: ref,
+    /** The stack's history, top last. */
+    history: () => ref.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
+
+/** The parsed JSON bodies of the requests to one operation, in order. */
+export const bodiesOf = (server: StubServer, operation: string): Record<string, unknown>[] =>
+  server.requests
+    .filter((request) => request.path.endsWith(operation))
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+export const REGISTRATION = 'kw_qorv_rider_registration.php';
+export const LOGIN = 'kw_qorv_rider_login.php';
+export const SEGMENTS = 'kw_qorv_rider_get_segments_list.php';

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { bareError, toApiError, useRegisterUserMutation, type RegisterUserArgs } from '@/api';
+import { useLoginUserMutation } from '@/api/hooks';
+import { setRegisterUser, setSessionKey, setUser } from '@/state/authSlice';
+import { setSystemParams } from '@/state/configSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
+
+// A login that answers without a session key signs nobody in: it counts as a failed
+// registration, shown with the default error text.
+const NO_SESSION = bareError();
+
+type SentCredentials = { email: string; passwordDigest: string };
+
+/**
+ * Registers, then stores the credentials and signs in with them. The body carries the password
+ * digest only; the draft's clear password is emptied as soon as the registration has answered.
+ */
+export function useRegisterUser() {
+  const dispatch = useAppDispatch();
+  const [registerUser, { data, error, isLoading, reset }] = useRegisterUserMutation();
+  const [loginUser, { loginUserData, loginUserError, resetLoginUserData }] = useLoginUserMutation();
+  const sent = useRef<SentCredentials | undefined>(undefined);
+  // From the send until the registration or the login fails; a success keeps it.
+  const [isSent, setIsSent] = useState(false);
+
+  useEffect(() => {
+    if (data === undefined && error === undefined) return;
+    dispatch(setRegisterUser({ password: '' }));
+  }, [data, error, dispatch]);
+
+  useEffect(() => {
+    const credentials = sent.current;
+    if (data?.errorCode !== 0 || !credentials) return;
+    secureStorage.set(SECURE_STORAGE.USER_PASSWORD, credentials.passwordDigest);
+    secureStorage.set(SECURE_STORAGE.USER_EMAIL, credentials.email);
+    loginUser(credentials.email, credentials.passwordDigest);
+  }, [data, loginUser]);
+
+  useEffect(() => {
+    if (!loginUserData?.sessionKey) return;
+    dispatch(setRegisterUser({ accessCode: '' }));
+    dispatch(setSessionKey(loginUserData.sessionKey));
+    dispatch(setSystemParams(loginUserData.sysParameters));
+    // With a user in the store the root navigation swaps to the signed-in screens.
+    dispatch(setUser(loginUserData.profile));
+  }, [loginUserData, dispatch]);
+
+  const sendRegistration = useCallback(
+    (body: RegisterUserArgs) => {
+      sent.current = { email: body.email, passwordDigest: body.password };
+      setIsSent(true);
+      resetLoginUserData();
+      void registerUser(body);
+    },
+    [registerUser, resetLoginUserData],
+  );
+
+  const resetRegistration = useCallback(() => {
+    reset();
+    resetLoginUserData();
+    setIsSent(false);
+  }, [reset, resetLoginUserData]);
+
+  const isSignInRefused = loginUserData !== undefined && !loginUserData.sessionKey;
+  const registrationError = toApiError(error) ?? (isSignInRefused ? NO_SESSION : undefined);
+  const loginError = toApiError(loginUserError);
+
+  return {
+    sendRegistration,
+    resetRegistration,
+    registrationError,
+    loginError,
+    isRegistering: isLoading,
+    isSigningUp: isSent && !registrationError && !loginError,
+  };
+}

@@ -1,0 +1,62 @@
+// Test-only: the first-run steps in a stack registered the way the signed-in stack does it.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { useAppSelector } from '@/state/hooks';
+import type { AppStore } from '@/state/store';
+import { ScreenNames, TabNames } from '@/utils/screenNames';
+import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+
+import { LocationScreen } from '../Location/LocationScreen';
+import { LocationSelectionScreen } from '../LocationSelection/LocationSelectionScreen';
+import { NotificationsScreen } from '../Notifications/NotificationsScreen';
+
+export const TABS_TEST_ID = 'testing.appBottomTabs';
+
+const Stack = createStackNavigator();
+const Tabs = () => <View testID={TABS_TEST_ID} />;
+
+type FirstRunRoute =
+  | typeof ScreenNames.LOCATION
+  | typeof ScreenNames.LOCATION_SELECTION
+  | typeof ScreenNames.NOTIFICATIONS;
+
+function FirstRunStack({ initialRouteName }: { initialRouteName: FirstRunRoute }) {
+  const isUndetermined = useAppSelector((state) => !state.app.isNotificationPermissionDetermined);
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name={ScreenNames.LOCATION} component={LocationScreen} />
+      <Stack.Screen name={ScreenNames.LOCATION_SELECTION} component={LocationSelectionScreen} />
+      {isUndetermined && (
+        <Stack.Screen name={ScreenNames.NOTIFICATIONS} component={NotificationsScreen} />
+      )}
+      <Stack.Screen name={TabNames.APP_BOTTOM_TABS} component={Tabs} />
+    </Stack.Navigator>
+  );
+}
+
+export function renderFirstRun(initialRouteName: FirstRunRoute, store: AppStore) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const result = renderWithProviders(
+    <NavigationIndependentTree>
+      <NavigationContainer ref={ref}>
+        <FirstRunStack initialRouteName={initialRouteName} />
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    { store },
+  );
+  return {
+    ...result,
+    /** The stack's history, top last. */
+    history: () => ref.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
