@@ -2,10 +2,13 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { dispatch, expect, openApp, readState, test } from './support/fixtures';
-import { snapshot } from './support/steps';
+import { logIn, openLogin, snapshot } from './support/steps';
 
-async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+async function expectNoSeriousA11yViolations(page: Page, include: string[] = []): Promise<void> {
+  await page.waitForTimeout(700); // let screen transitions finish
+  let builder = new AxeBuilder({ page });
+  for (const selector of include) builder = builder.include(selector);
+  const results = await builder.analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -81,4 +84,20 @@ test.describe('service-area chooser', () => {
     );
     expect(pageErrors).toEqual([]);
   });
+});
+
+const LOGIN_FIELDS = ['[data-testid="email-input"]', '[data-testid="password-input"]'];
+
+test('form fields carry their labels and errors for screen readers', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await openApp(page, server);
+  await openLogin(page);
+  await expectNoSeriousA11yViolations(page, LOGIN_FIELDS);
+  await logIn(page, 'demo@veskar.example', 'not-the-password');
+  await expect(page.getByText('Sorry, incorrect email or password.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, [...LOGIN_FIELDS, '[data-testid="login-api-error"]']);
+  expect(pageErrors).toEqual([]);
 });

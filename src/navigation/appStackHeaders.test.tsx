@@ -51,15 +51,16 @@ afterEach(() => {
 });
 
 describe('first-run Skip buttons', () => {
+  // Leaving for the tabs replaces the history, so the back button cannot reopen a first-run step.
   it.each`
-    areas | determined | next
-    ${1}  | ${false}   | ${ScreenNames.NOTIFICATIONS}
-    ${1}  | ${true}    | ${TABS}
-    ${2}  | ${false}   | ${ScreenNames.LOCATION_SELECTION}
-    ${2}  | ${true}    | ${ScreenNames.LOCATION_SELECTION}
+    areas | determined | history
+    ${1}  | ${false}   | ${[ScreenNames.LOCATION, ScreenNames.NOTIFICATIONS]}
+    ${1}  | ${true}    | ${[TABS]}
+    ${2}  | ${false}   | ${[ScreenNames.LOCATION, ScreenNames.LOCATION_SELECTION]}
+    ${2}  | ${true}    | ${[ScreenNames.LOCATION, ScreenNames.LOCATION_SELECTION]}
   `(
-    'location Skip on Android with $areas area(s), permission determined $determined, opens $next',
-    ({ areas, determined, next }) => {
+    'location Skip on Android with $areas area(s), permission determined $determined, leaves $history',
+    ({ areas, determined, history }) => {
       mockPlatform.os = 'android';
       const nav = renderAppStack({
         areas,
@@ -70,7 +71,7 @@ describe('first-run Skip buttons', () => {
 
       press(LOCATION_SKIP_LABEL);
 
-      expect(nav.history()).toEqual([ScreenNames.LOCATION, next]);
+      expect(nav.history()).toEqual(history);
       expect(nav.store.getState().app.userSkippedLocationOnboarding).toBe(true);
     },
   );
@@ -81,11 +82,11 @@ describe('first-run Skip buttons', () => {
     expect(screen.queryByRole('button', { name: LOCATION_SKIP_LABEL })).toBeNull();
   });
 
-  it('notification Skip opens the tabs and leaves the step registered below them', () => {
+  it('notification Skip opens the tabs alone, keeping the step registered but out of the history', () => {
     const nav = renderAppStack({ determined: false });
     press(NOTIFICATION_SKIP_LABEL);
 
-    expect(nav.history()).toEqual([ScreenNames.NOTIFICATIONS, TABS]);
+    expect(nav.history()).toEqual([TABS]);
     expect(nav.routeNames()).toContain(ScreenNames.NOTIFICATIONS);
   });
 });

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
@@ -58,11 +58,22 @@ function SkipButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
+// Leaving the first run for the tabs replaces the whole history, so the Android back button can
+// never reopen a first-run step.
+function useLeaveFirstRun(): () => void {
+  const navigation = useNavigation();
+  return () =>
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: TabNames.APP_BOTTOM_TABS }] }),
+    );
+}
+
 /** Android's way out of the location step; where it leads is decided when pressed. */
 export function LocationSkipButton() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
+  const leaveFirstRun = useLeaveFirstRun();
 
   const skip = () => {
     dispatch(setUserSkippedLocationOnboarding(true));
@@ -70,7 +81,7 @@ export function LocationSkipButton() {
     if (Object.keys(config.serviceAreas).length !== 1) {
       navigate(ScreenNames.LOCATION_SELECTION);
     } else if (app.isNotificationPermissionDetermined) {
-      navigate(TabNames.APP_BOTTOM_TABS);
+      leaveFirstRun();
     } else {
       navigate(ScreenNames.NOTIFICATIONS);
     }
@@ -81,13 +92,8 @@ export function LocationSkipButton() {
 
 /** Leaves the permission flag alone, so the step stays registered below the tabs. */
 export function NotificationSkipButton() {
-  const { navigate } = useAppNavigation();
-  return (
-    <SkipButton
-      label={NOTIFICATION_SKIP_LABEL}
-      onPress={() => navigate(TabNames.APP_BOTTOM_TABS)}
-    />
-  );
+  const leaveFirstRun = useLeaveFirstRun();
+  return <SkipButton label={NOTIFICATION_SKIP_LABEL} onPress={leaveFirstRun} />;
 }
 
 const styles = StyleSheet.create({

@@ -83,7 +83,7 @@ export function LoginScreen(props: ScreenProps<'Login'>) {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           clearButtonMode="while-editing"
           returnKeyType="go"

@@ -152,7 +152,7 @@ export function SignupScreen(props: ScreenProps<'Signup'>) {
         placeholder="******"
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="new-password"
         textContentType="password"
         returnKeyType="go"
         onSubmitEditing={signup.handleRegisterUser}
