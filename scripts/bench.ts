@@ -68,6 +68,9 @@ async function requestsToTabs(browser: Browser, url: string): Promise<number> {
   await page.getByTestId('email-input').fill(DEMO_EMAIL);
   await page.getByTestId('password-input').fill(DEMO_PASSWORD);
   await page.getByTestId('login-button').click();
+  // A first sign-in on a device passes the location step of the first run.
+  await page.getByRole('heading', { name: 'Location Settings', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('tab', { name: 'Go to Home' }).waitFor({ state: 'visible' });
   await page.waitForTimeout(1500); // let the first tab's own requests go out
   await context.close();
