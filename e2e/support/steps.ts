@@ -17,3 +17,112 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
   await page.screenshot({ path: `test-results/${name}.png` });
 }
+
+// The screens' test ids (the app exports the same values; importing them would load the app).
+export const ids = {
+  signUpButton: 'signUpButton',
+  phoneInput: 'phone-input',
+  sendCodeButton: 'auth.sendPhoneVerificationCode.sendButton',
+  codeInput: 'components.codeInput.input',
+  codeCell: (index: number) => `components.codeInput.cell${index}`,
+  accessCodeInput: 'access-code-input',
+  firstNameInput: 'first-name-input',
+  lastNameInput: 'last-name-input',
+  emailInput: 'email-input',
+  passwordInput: 'password-input',
+  registerError: 'register-error',
+  signUpContinue: 'onboarding.signup.continueButton',
+  segmentItem: 'segment-item',
+  locationContent: 'Location',
+  locationHeading: 'onboarding.location.heading',
+  locationContinue: 'onboarding.location.continue',
+  areaListContinue: 'onboarding.locationSelection.continue',
+  notificationsContinue: 'onboarding.notifications.continue',
+} as const;
+
+export type NewRider = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  /** National digits; left out when the number comes from phone verification. */
+  phone?: string;
+};
+
+/**
+ * A rider nobody has registered yet. The password is plain letters and digits, so it would show
+ * up verbatim in any body that carried it.
+ */
+export function newRider(overrides: Partial<NewRider> = {}): NewRider {
+  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+  return {
+    firstName: 'Ines',
+    lastName: 'Okafor',
+    email: `ines.${tag}@veskar.example`,
+    password: `Clear${tag}Pw`,
+    ...overrides,
+  };
+}
+
+export type SentBody = { operation: string; body: string };
+
+/** Collects the body of every operation request the page sends, from now on. */
+export function recordOperationBodies(page: Page): SentBody[] {
+  const sent: SentBody[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (request.method() !== 'POST' || !url.includes('/server/modules/')) return;
+    sent.push({ operation: url.slice(url.lastIndexOf('/') + 1), body: request.postData() ?? '' });
+  });
+  return sent;
+}
+
+export function bodiesOf(sent: SentBody[], operation: string): Record<string, unknown>[] {
+  return sent
+    .filter((s) => s.operation === operation)
+    .map((s) => JSON.parse(s.body) as Record<string, unknown>);
+}
+
+export async function openSignUp(page: Page): Promise<void> {
+  await page.getByTestId(ids.signUpButton).click();
+}
+
+/** On the send screen: asks for a code for the number and waits for the code screen. */
+export async function sendVerificationCode(page: Page, nationalNumber: string): Promise<void> {
+  await page.getByTestId(ids.phoneInput).fill(nationalNumber);
+  await page.getByTestId(ids.sendCodeButton).click();
+  await expect(page.getByRole('heading', { name: 'Verify Code' })).toBeVisible();
+}
+
+/** Types the code digit by digit; the last one sends the check. */
+export async function typeVerificationCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId(ids.codeInput).pressSequentially(code);
+}
+
+/** Closes the app-wide error sheet showing the text. */
+export async function dismissErrorSheet(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text)).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  // Until its closing slide ends the sheet keeps the keyboard focus and swallows typing.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+export async function fillSignUpForm(page: Page, rider: NewRider): Promise<void> {
+  await page.getByTestId(ids.firstNameInput).fill(rider.firstName);
+  await page.getByTestId(ids.lastNameInput).fill(rider.lastName);
+  await page.getByTestId(ids.emailInput).fill(rider.email);
+  if (rider.phone !== undefined) await page.getByTestId(ids.phoneInput).fill(rider.phone);
+  await page.getByTestId(ids.passwordInput).fill(rider.password);
+}
+
+export async function expectTabs(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
+}
+
+/** A first sign-in without a usable position waits on the location step for Continue. */
+export async function continuePastLocationStep(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Location Settings', exact: true })).toBeVisible();
+  const continueButton = page.getByTestId(ids.locationContinue);
+  await expect(continueButton).toBeEnabled();
+  await continueButton.click();
+}

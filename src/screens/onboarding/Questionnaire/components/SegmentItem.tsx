@@ -22,7 +22,9 @@ export function SegmentItem({ name, isSelected, onPress }: SegmentItemProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      // The aria form: the web build drops accessibilityState, so screen readers there would
+      // never hear which answer is chosen.
+      aria-checked={isSelected}
       testID={SEGMENT_ITEM_TEST_ID}
       style={[
         styles.row,
