@@ -5,7 +5,7 @@ import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { FormErrorText } from './FormErrorText';
 import { utils } from './theme';
-import { useSetInitialTextSelection } from './useSetInitialTextSelection';
+import { useInitialTextSelectionProps } from './useSetInitialTextSelection';
 
 export const ACCESS_CODE_MAX_LENGTH = 64;
 
@@ -39,7 +39,7 @@ export const AccessCodeInput = forwardRef<TextInput, AccessCodeInputProps>(funct
   ref,
 ) {
   const theme = useAppSelector(selectTheme);
-  const [selection, setSelection] = useSetInitialTextSelection(value);
+  const selectionProps = useInitialTextSelectionProps(value);
   const hasError = error !== '';
 
   return (
@@ -51,8 +51,7 @@ export const AccessCodeInput = forwardRef<TextInput, AccessCodeInputProps>(funct
         onSubmitEditing={onSubmitEditing}
         onFocus={onFocus}
         onBlur={onBlur}
-        selection={selection}
-        onSelectionChange={() => setSelection(undefined)}
+        {...selectionProps}
         maxLength={ACCESS_CODE_MAX_LENGTH}
         autoCapitalize="characters"
         autoCorrect={false}

@@ -10,11 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { selectTheme } from '@/state/configSlice';
-import { useAppSelector } from '@/state/hooks';
-import { Button } from './Button';
 import { ScreenContainer } from './ScreenContainer';
-import { StateViewFooter, stateViewStyles } from './StateViewFooter';
+import { StateViewButtons, StateViewSubtitle, stateViewStyles } from './StateViewFooter';
 import { Typography } from './theme';
 import { ThemedText } from './ThemedText';
 
@@ -47,7 +44,6 @@ export function EmptyStateView({
   buttonText,
   onPress,
 }: EmptyStateViewProps) {
-  const theme = useAppSelector(selectTheme);
   return (
     <ScreenContainer>
       <View testID={EMPTY_STATE_VIEW_TEST_ID} style={[stateViewStyles.column, containerStyle]}>
@@ -68,21 +64,9 @@ export function EmptyStateView({
             {title}
           </ThemedText>
         ) : null}
-        {subtitle ? (
-          <ThemedText
-            type={Typography.h4Regular}
-            color={theme.textTertiary}
-            style={{ ...stateViewStyles.text, ...StyleSheet.flatten(subtitleStyle) }}
-          >
-            {subtitle}
-          </ThemedText>
-        ) : null}
+        <StateViewSubtitle text={subtitle} style={subtitleStyle} />
       </View>
-      {onPress && buttonText ? (
-        <StateViewFooter>
-          <Button type="tertiary" text={buttonText} onPress={onPress} />
-        </StateViewFooter>
-      ) : null}
+      <StateViewButtons type="tertiary" text={buttonText} onPress={onPress} />
     </ScreenContainer>
   );
 }

@@ -12,9 +12,9 @@ import {
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { isAndroid } from '@/utils/platform';
-import { Button, type ButtonType } from './Button';
+import type { ButtonType } from './Button';
 import { ScreenContainer } from './ScreenContainer';
-import { StateViewFooter, stateViewStyles } from './StateViewFooter';
+import { StateViewButtons, StateViewSubtitle, stateViewStyles } from './StateViewFooter';
 import { Typography } from './theme';
 import { ThemedText } from './ThemedText';
 
@@ -83,22 +83,11 @@ export function ErrorStateView({
             {title}
           </ThemedText>
         ) : null}
-        {subtitle ? (
-          <ThemedText
-            type={Typography.h4Regular}
-            color={theme.textTertiary}
-            style={{ ...stateViewStyles.text, ...StyleSheet.flatten(subtitleStyle) }}
-          >
-            {subtitle}
-          </ThemedText>
-        ) : null}
+        <StateViewSubtitle text={subtitle} style={subtitleStyle} />
       </View>
-      {onPress && buttonText ? (
-        <StateViewFooter>
-          <Button type={buttonType} text={buttonText} onPress={onPress} />
-          {secondaryButton}
-        </StateViewFooter>
-      ) : null}
+      <StateViewButtons type={buttonType} text={buttonText} onPress={onPress}>
+        {secondaryButton}
+      </StateViewButtons>
     </ScreenContainer>
   );
 }

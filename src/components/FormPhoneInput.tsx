@@ -28,11 +28,8 @@ import {
   countryName,
 } from './countries';
 import { CountryPicker } from './CountryPicker';
-import { FormErrorText } from './FormErrorText';
-import { Typography, utils } from './theme';
-import { ThemedText } from './ThemedText';
-import { useAnnounceInputError } from './useAnnounceInputError';
-import { useSetInitialTextSelection } from './useSetInitialTextSelection';
+import { FormField } from './FormField';
+import { useInitialTextSelectionProps } from './useSetInitialTextSelection';
 
 export const PHONE_INPUT_TEST_ID = 'phone-input';
 export const PHONE_COUNTRY_BUTTON_TEST_ID = 'components.phoneInput.countryButton';
@@ -83,9 +80,7 @@ export const FormPhoneInput = forwardRef(function FormPhoneInput(
   const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refocusTimer.current), []);
 
-  const [selection, setSelection] = useSetInitialTextSelection(value);
-  useAnnounceInputError(error);
-  const hasError = !!error;
+  const selectionProps = useInitialTextSelectionProps(value);
 
   const closePicker = () => {
     setIsPickerOpen(false);
@@ -100,59 +95,39 @@ export const FormPhoneInput = forwardRef(function FormPhoneInput(
 
   return (
     <>
-      <Pressable
-        accessible={false}
-        focusable={false}
-        importantForAccessibility="no"
+      <FormField
+        label={label}
+        error={error}
+        labelMarginBottom={2}
         onPress={() => inputRef.current?.focus()}
         testID={testID}
-        style={[styles.container, containerStyle]}
+        containerStyle={containerStyle}
+        boxStyle={isAndroid ? styles.boxAndroid : styles.boxOther}
       >
-        <View
-          style={[
-            styles.box,
-            isAndroid ? styles.boxAndroid : styles.boxOther,
-            {
-              backgroundColor: theme.inputDefault,
-              borderColor: hasError ? theme.errorPrimary : theme.inputDefault,
-            },
-          ]}
-        >
-          <ThemedText
-            type={Typography.smallRegular}
-            marginBottom={2}
-            accessible
-            accessibilityLabel={`${label} input label`}
+        <View style={[styles.row, isAndroid && styles.rowAndroid]}>
+          <Pressable
+            onPress={() => setIsPickerOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`Select country. ${countryName(countryCode)}${callingCode ? `, +${callingCode}` : ''}.`}
+            testID={PHONE_COUNTRY_BUTTON_TEST_ID}
           >
-            {label}
-          </ThemedText>
-          <View style={[styles.row, isAndroid && styles.rowAndroid]}>
-            <Pressable
-              onPress={() => setIsPickerOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={`Select country. ${countryName(countryCode)}${callingCode ? `, +${callingCode}` : ''}.`}
-              testID={PHONE_COUNTRY_BUTTON_TEST_ID}
-            >
-              <Text style={[styles.flagText, { color: theme.textPrimary }]}>{flagText}</Text>
-            </Pressable>
-            <TextInput
-              ref={inputRef}
-              value={value}
-              onChangeText={onChangeText}
-              selection={selection}
-              onSelectionChange={() => setSelection(undefined)}
-              accessibilityLabel={accessibilityLabel}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              importantForAutofill="yes"
-              placeholderTextColor={theme.inputPlaceholder}
-              testID={PHONE_INPUT_TEST_ID}
-              style={[styles.input, { color: hasError ? theme.errorPrimary : theme.textPrimary }]}
-            />
-          </View>
+            <Text style={[styles.flagText, { color: theme.textPrimary }]}>{flagText}</Text>
+          </Pressable>
+          <TextInput
+            ref={inputRef}
+            value={value}
+            onChangeText={onChangeText}
+            {...selectionProps}
+            accessibilityLabel={accessibilityLabel}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            importantForAutofill="yes"
+            placeholderTextColor={theme.inputPlaceholder}
+            testID={PHONE_INPUT_TEST_ID}
+            style={[styles.input, { color: error ? theme.errorPrimary : theme.textPrimary }]}
+          />
         </View>
-        {hasError ? <FormErrorText error={error} /> : null}
-      </Pressable>
+      </FormField>
       {/* Outside the touch area, so presses in the picker never reach it. */}
       <CountryPicker
         visible={isPickerOpen}
@@ -165,13 +140,6 @@ export const FormPhoneInput = forwardRef(function FormPhoneInput(
 });
 
 const styles = StyleSheet.create({
-  container: { width: '100%', marginBottom: 20 },
-  box: {
-    borderWidth: 1,
-    borderRadius: utils.borderRadiusDefault,
-    paddingTop: 14,
-    paddingHorizontal: 14,
-  },
   boxAndroid: { paddingBottom: 8 },
   boxOther: { paddingBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,19 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import { forwardRef, type ReactNode } from 'react';
 import {
-  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   TextInput,
   type TextInputProps,
-  type TextInputSelectionChangeEventData,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { useSetInitialTextSelection } from './useSetInitialTextSelection';
+import { useInitialTextSelectionProps } from './useSetInitialTextSelection';
 
 export type LocationSearchInputProps = Omit<TextInputProps, 'value' | 'style'> & {
   text: string;
@@ -32,12 +30,7 @@ export const LocationSearchInput = forwardRef<TextInput, LocationSearchInputProp
     ref,
   ) {
     const theme = useAppSelector(selectTheme);
-    const [selection, setSelection] = useSetInitialTextSelection(text);
-
-    const releaseSelection = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-      setSelection(undefined);
-      onSelectionChange?.(event);
-    };
+    const selectionProps = useInitialTextSelectionProps(text, onSelectionChange);
 
     return (
       <View style={containerStyle}>
@@ -53,8 +46,7 @@ export const LocationSearchInput = forwardRef<TextInput, LocationSearchInputProp
           {...inputProps}
           value={text}
           onChangeText={onChangeText}
-          selection={selection}
-          onSelectionChange={releaseSelection}
+          {...selectionProps}
           style={[
             styles.input,
             { backgroundColor: theme.surfacePrimary, color: theme.textPrimary },

@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import type { TextInputProps } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  TextInputProps,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { isAndroid } from '@/utils/platform';
 
@@ -27,4 +31,22 @@ export function useSetInitialTextSelection(
   }
 
   return [isAndroid ? selection : undefined, setSelection];
+}
+
+/**
+ * The selection props for an input under `useSetInitialTextSelection`: the selection is released
+ * on the input's first selection change, which still reaches `onSelectionChange`.
+ */
+export function useInitialTextSelectionProps(
+  text: string | undefined,
+  onSelectionChange?: TextInputProps['onSelectionChange'],
+) {
+  const [selection, setSelection] = useSetInitialTextSelection(text);
+  return {
+    selection,
+    onSelectionChange: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      setSelection(undefined);
+      onSelectionChange?.(event);
+    },
+  };
 }

@@ -17,8 +17,30 @@ import { buildRideRequestFields } from './rideRule';
 // `cacheBreak` gives every trigger of these queries its own cache entry, so none is ever served
 // from the cache.
 
+/** Builds the trip and sender part that the fare, pickup-estimate and new-ride arguments share. */
+function useRideTripArgs() {
+  const { sessionKey, systemParams } = useRequestContext();
+  return useCallback(
+    (
+      pickUpAddress: TripPoint,
+      dropOffAddress: TripPoint,
+      passengerCount: number,
+      rideOptions: readonly string[],
+      notes: string | undefined,
+    ) => ({
+      ...buildRideRequestFields(systemParams, passengerCount, rideOptions, notes),
+      clientHash: readClientHash(),
+      dropOffAddress,
+      pickUpAddress,
+      sessionKey,
+    }),
+    [sessionKey, systemParams],
+  );
+}
+
 export function useLazyGetFareQuery() {
-  const { sessionKey, serviceAreaIdentifier, systemParams } = useRequestContext();
+  const { serviceAreaIdentifier } = useRequestContext();
+  const tripArgs = useRideTripArgs();
   const [trigger, result] = useLazyGetFareEndpoint();
   const getFare = useCallback(
     (
@@ -30,18 +52,14 @@ export function useLazyGetFareQuery() {
       minPickUpDate?: number,
     ) => {
       void trigger({
-        clientHash: readClientHash(),
+        ...tripArgs(pickUpAddress, dropOffAddress, passengerCount, rideOptions, notes),
         minPickUpDate,
-        sessionKey,
-        ...buildRideRequestFields(systemParams, passengerCount, rideOptions, notes),
         cacheBreak: nextCacheBreak(),
-        dropOffAddress,
         lang: getCurrentLanguage(),
-        pickUpAddress,
         serviceAreaIdentifier,
       });
     },
-    [trigger, sessionKey, serviceAreaIdentifier, systemParams],
+    [trigger, tripArgs, serviceAreaIdentifier],
   );
   return [
     getFare,
@@ -56,7 +74,8 @@ export function useLazyGetFareQuery() {
 
 /** `pollingInterval` in milliseconds repeats the latest trigger while above 0. */
 export function useLazyGetPickupEtaQuery(pollingInterval?: number) {
-  const { sessionKey, serviceAreaIdentifier, systemParams } = useRequestContext();
+  const { serviceAreaIdentifier } = useRequestContext();
+  const tripArgs = useRideTripArgs();
   const [trigger, result] = useLazyGetPickupEtaEndpoint({ pollingInterval });
   const getPickupEta = useCallback(
     (
@@ -67,16 +86,12 @@ export function useLazyGetPickupEtaQuery(pollingInterval?: number) {
       notes?: string,
     ) => {
       void trigger({
-        ...buildRideRequestFields(systemParams, passengerCount, rideOptions, notes),
-        clientHash: readClientHash(),
-        dropOffAddress,
-        pickUpAddress,
-        sessionKey,
+        ...tripArgs(pickUpAddress, dropOffAddress, passengerCount, rideOptions, notes),
         cacheBreak: nextCacheBreak(),
         serviceAreaIdentifier,
       });
     },
-    [trigger, sessionKey, serviceAreaIdentifier, systemParams],
+    [trigger, tripArgs, serviceAreaIdentifier],
   );
   return [
     getPickupEta,
@@ -117,7 +132,7 @@ export function useLazyGetOfficeStatusQuery() {
 }
 
 export function useRequestRideMutation() {
-  const { sessionKey, systemParams } = useRequestContext();
+  const tripArgs = useRideTripArgs();
   const [trigger, result] = useRequestRideEndpoint();
   const requestRide = useCallback(
     (
@@ -130,16 +145,12 @@ export function useRequestRideMutation() {
       fare?: FareBody,
     ) => {
       void trigger({
-        ...buildRideRequestFields(systemParams, passengerCount, rideOptions, notes),
-        clientHash: readClientHash(),
-        dropOffAddress,
+        ...tripArgs(pickUpAddress, dropOffAddress, passengerCount, rideOptions, notes),
         fare,
         minPickUpDate,
-        pickUpAddress,
-        sessionKey,
       });
     },
-    [trigger, sessionKey, systemParams],
+    [trigger, tripArgs],
   );
   return [
     requestRide,

@@ -4,14 +4,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { clientConfig } from '@/config/clients/active';
-import type { ClientConfig, ServiceArea, SystemParams } from '@/config/types';
+import type { ClientConfig, SystemParams } from '@/config/types';
 import appReducer from '@/state/appSlice';
 import authReducer from '@/state/authSlice';
 import { createConfigSlice } from '@/state/configSlice';
 import exploreReducer from '@/state/exploreSlice';
 import ratingsReducer from '@/state/ratingsSlice';
 import ridesReducer from '@/state/ridesSlice';
+import { testDeployment } from '@/utils/testing/testDeployment';
 
 import { vantiroApi } from '../vantiroApi';
 
@@ -27,26 +27,12 @@ export type TestStoreOptions = {
   actionLog?: string[];
 };
 
-const area = (identifier: string, sysParams: SystemParams): ServiceArea => ({
-  identifier,
-  baseUrl: `https://${identifier}.example/server/modules/qorvRider/`,
-  areaName: `${identifier} area`,
-  cityName: `${identifier} city`,
-  oneSignalServiceArea: identifier,
-  stateName: 'State',
-  stateShortName: 'ST',
-  sysParams,
-});
-
 export function createTestStore(options: TestStoreOptions = {}) {
   const { areas = 1, clientSessionLinkUrl, serverOrigin = '', sysParams = {} } = options;
   const actions = options.actionLog ?? [];
-  const identifiers = Array.from({ length: areas }, (_, index) => `area${index + 1}`);
   const record: ClientConfig = {
-    ...clientConfig,
-    defaultServiceArea: identifiers[0],
-    serviceAreas: Object.fromEntries(
-      identifiers.map((id, index) => [id, area(id, index === 0 ? sysParams : {})]),
+    ...testDeployment(
+      Array.from({ length: areas }, (_, index) => ({ sysParams: index === 0 ? sysParams : {} })),
     ),
     ssoConfig:
       clientSessionLinkUrl === undefined
@@ -56,13 +42,21 @@ export function createTestStore(options: TestStoreOptions = {}) {
             clientSessionLinkUrl,
           },
   };
+  return { store: createStoreOverDeployment(record, serverOrigin, actions), actions };
+}
 
+/** The app's slices and middleware over `record`, with every dispatched type pushed to `actions`. */
+export function createStoreOverDeployment(
+  record: ClientConfig,
+  serverOrigin: string,
+  actions: string[],
+) {
   const recorder: Middleware = () => (next) => (action) => {
     if (isAction(action)) actions.push(action.type);
     return next(action);
   };
 
-  const store = configureStore({
+  return configureStore({
     reducer: {
       [vantiroApi.reducerPath]: vantiroApi.reducer,
       app: appReducer,
@@ -75,7 +69,6 @@ export function createTestStore(options: TestStoreOptions = {}) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).concat(recorder, vantiroApi.middleware),
   });
-  return { store, actions };
 }
 
 export type TestStore = ReturnType<typeof createTestStore>['store'];

@@ -2,7 +2,6 @@ import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { toApiError, useResetPasswordMutation } from '@/api';
-import { ERROR_LOAD_RIDER, formatErrorResponse } from '@/api/errors';
 import type { FormInput, FormPhoneInput } from '@/components';
 import { PHONE_COUNTRY_DEFAULT_ALL } from '@/config/constants';
 import { useAppNavigation } from '@/navigation/navigationHelper';
@@ -22,7 +21,7 @@ import {
 } from '@/utils/storage';
 import { defaultErrors, type FormErrors, validationRules } from '@/utils/validation';
 
-import { replyErrorCode } from '../replyErrorCode';
+import { signInErrorText } from '../replyErrorCode';
 
 type EmailInputRef = ComponentRef<typeof FormInput>;
 type PhoneInputRef = ComponentRef<typeof FormPhoneInput>;
@@ -121,11 +120,7 @@ export function useForgotPass({ navigation, route }: ScreenProps<'ForgotPass'>) 
     });
   };
 
-  const resetErrorText = !resetError
-    ? ''
-    : replyErrorCode(resetError) === ERROR_LOAD_RIDER
-      ? t('errorEmailPhone')
-      : formatErrorResponse(t, resetError);
+  const resetErrorText = signInErrorText(t, resetError, 'errorEmailPhone');
 
   return {
     form,

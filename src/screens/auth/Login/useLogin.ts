@@ -2,7 +2,6 @@ import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { vantiroApi } from '@/api';
-import { ERROR_LOAD_RIDER, formatErrorResponse } from '@/api/errors';
 import { useLoginUserMutation } from '@/api/hooks';
 import type { FormInput } from '@/components';
 import { useAppNavigation } from '@/navigation/navigationHelper';
@@ -16,7 +15,7 @@ import { getStorageUserEmail, SECURE_STORAGE, secureStorage } from '@/utils/stor
 import { defaultErrors, type FormErrors, validationRules } from '@/utils/validation';
 
 import { digestPassword } from '../passwordDigest';
-import { replyErrorCode } from '../replyErrorCode';
+import { signInErrorText } from '../replyErrorCode';
 
 type InputRef = ComponentRef<typeof FormInput>;
 
@@ -115,11 +114,7 @@ export function useLogin({ navigation, route }: ScreenProps<'Login'>) {
     appNavigation.navigate(ScreenNames.FORGOT_PASS, { loginEmailParam: form.email });
   };
 
-  const loginErrorText = !loginUserError
-    ? ''
-    : replyErrorCode(loginUserError) === ERROR_LOAD_RIDER
-      ? t('errorEmailPassword')
-      : formatErrorResponse(t, loginUserError);
+  const loginErrorText = signInErrorText(t, loginUserError, 'errorEmailPassword');
 
   return {
     appName,
