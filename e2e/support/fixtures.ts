@@ -21,10 +21,19 @@ export const test = base.extend<Options & { server: DevServer; pageErrors: strin
     await server.close();
   },
   pageErrors: async ({ page }, use) => {
+    // Page errors and failed requests: no browser test may leave either behind.
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('requestfailed', (request) => {
+      errors.push(`request failed: ${request.method()} ${new URL(request.url()).pathname}`);
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) {
+        errors.push(`HTTP ${response.status()}: ${new URL(response.url()).pathname}`);
+      }
+    });
     await use(errors);
-    expect(errors, 'page errors').toEqual([]);
+    expect(errors, 'page errors and failed requests').toEqual([]);
   },
 });
 
