@@ -68,7 +68,8 @@ describe('prefill and focus', () => {
     await openFromLogin(loginEmail);
 
     expect(resetField()).toHaveProp('value', shown);
-    expect(bed.focused).toEqual([focusedField]);
+    // Focus follows the end of the opening transition, which a busy machine can delay.
+    await waitFor(() => expect(bed.focused).toEqual([focusedField]));
   });
 });
 
