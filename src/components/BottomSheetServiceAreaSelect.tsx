@@ -20,7 +20,7 @@ export function BottomSheetServiceAreaSelect() {
   const serviceAreas = useAppSelector((state) => state.config.serviceAreas);
   const activeServiceArea = useAppSelector((state) => state.config.activeServiceArea);
 
-  const switchServiceArea = useServiceAreaSwitch();
+  const { switchServiceArea } = useServiceAreaSwitch();
 
   const close = () => dispatch(setServiceAreaBottomSheetActiveStatus(false));
 

@@ -1,21 +1,42 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiError } from '@/api/apiError';
 import { useLazyGetSystemParametersQuery } from '@/api/hooks';
 import { setServiceArea, setSystemParams } from '@/state/configSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
+export type ServiceAreaSwitchCallbacks = {
+  /** The new area's parameters have been merged. */
+  onParamsMerged?: () => void;
+  /** Their request failed; without this callback the failure is ignored. */
+  onFetchFailed?: (error: ApiError) => void;
+};
+
 /**
  * Switches the active service area: stores the choice, makes it active, then loads that area's
  * system parameters after the next render (so the request carries the new area) and merges them.
- * Fetch errors are ignored: the area keeps what it had.
+ * Unless the caller asks to hear of it, a failed fetch is ignored: the area keeps what it had.
  */
-export function useServiceAreaSwitch(): (identifier: string) => void {
+export function useServiceAreaSwitch(callbacks: ServiceAreaSwitchCallbacks = {}) {
   const dispatch = useAppDispatch();
-  const [getSystemParameters, { systemParametersData }] = useLazyGetSystemParametersQuery();
-  // A fetch is pending while the latest choice is ahead of the latest fetch started.
+  const [
+    getSystemParameters,
+    {
+      systemParametersData,
+      systemParametersError,
+      isFetchingSystemParameters,
+      isLoadingSystemParameters,
+    },
+  ] = useLazyGetSystemParametersQuery();
+  // A fetch is owed while the latest choice is ahead of the latest fetch started.
   const [choiceCount, setChoiceCount] = useState(0);
   const fetchedChoiceCount = useRef(0);
+
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
 
   useEffect(() => {
     if (choiceCount === fetchedChoiceCount.current) return;
@@ -25,15 +46,24 @@ export function useServiceAreaSwitch(): (identifier: string) => void {
 
   const sysParameters = systemParametersData?.sysParameters;
   useEffect(() => {
-    if (sysParameters) dispatch(setSystemParams(sysParameters));
+    if (!sysParameters) return;
+    dispatch(setSystemParams(sysParameters));
+    latest.current.onParamsMerged?.();
   }, [sysParameters, dispatch]);
 
-  return useCallback(
-    (identifier: string) => {
+  useEffect(() => {
+    if (systemParametersError) latest.current.onFetchFailed?.(systemParametersError);
+  }, [systemParametersError]);
+
+  /** `fetchParams` false stores and activates the area without asking for its parameters. */
+  const switchServiceArea = useCallback(
+    (identifier: string, fetchParams = true) => {
       secureStorage.set(SECURE_STORAGE.USER_SELECTED_SERVICE_AREA, identifier);
       dispatch(setServiceArea(identifier));
-      setChoiceCount((count) => count + 1);
+      if (fetchParams) setChoiceCount((count) => count + 1);
     },
     [dispatch],
   );
+
+  return { switchServiceArea, isFetchingSystemParameters, isLoadingSystemParameters };
 }
