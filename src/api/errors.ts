@@ -1,4 +1,7 @@
 import type { TranslationKey } from '@/i18n';
+import type { Translate } from '@/utils/translate';
+
+export type { Translate } from '@/utils/translate';
 
 /** The session has expired or the rider could not be loaded. */
 export const ERROR_LOAD_RIDER = 2100;
@@ -10,9 +13,6 @@ export const ERROR_ACCESS_CODE = 2319;
 export const ERROR_FIXED_ROUTE = 5002;
 /** No pickup estimate can be given. */
 export const ERROR_ETA_UNAVAILABLE = 5007;
-
-/** Looks a key up in the current language. */
-export type Translate = (key: TranslationKey) => string;
 
 const ERROR_CODE_KEYS: Readonly<Record<number, TranslationKey>> = {
   6: 'errorUserSession',
