@@ -20,6 +20,7 @@ jest.mock('@/platform/errorReporting/errorReporting', () =>
 jest.mock('@/platform/secureStore/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/location/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/browser/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/alert/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/map/map', () => require('@/platform/map/fake'));
 jest.mock('@/platform/webview/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/legacyPrefs/legacyPrefs', () => require('@/platform/legacyPrefs/fake'));

@@ -23,4 +23,9 @@ export const kitColors = {
   /** Cells of the one-time code field. */
   codeCellBorder: 'rgba(0, 0, 0, 0.3)',
   codeCellBorderFocused: 'black',
+  /** The web stand-in of the system alert: dimmed page, card, text and button label. */
+  systemAlertScrim: 'rgba(0, 0, 0, 0.4)',
+  systemAlertText: '#202124',
+  systemAlertButton: '#1a56c4',
+  systemAlertDestructive: '#b3261e',
 } as const;

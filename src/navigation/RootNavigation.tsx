@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertBottomSheet } from '@/components/AlertBottomSheet';
 import { BottomSheetServiceAreaSelect } from '@/components/BottomSheetServiceAreaSelect';
 import { GlobalAlertModal } from '@/components/GlobalAlertModal';
+import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
 import { useSetDeviceNotificationStatus } from '@/screens/hooks';
 import { selectTheme } from '@/state/configSlice';
@@ -54,6 +55,7 @@ export default function RootNavigation() {
           <GlobalAlertModal />
           <AlertBottomSheet />
           <BottomSheetServiceAreaSelect />
+          <AlertHost />
           {content}
         </NavigationContainer>
       </View>

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alertFake } from '@/platform/alert/fake';
 
 import type { Theme } from '@/config/types';
 import { browserFake } from '@/platform/browser/fake';
@@ -22,7 +22,6 @@ const methods = () => browserFake.calls.map(({ method }) => method);
 
 beforeEach(() => {
   browserFake.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,7 +61,7 @@ describe('on iOS', () => {
   ])('shows a failure of %s in an alert', async (_case, field) => {
     browserFake[field] = new Error('Safari view unavailable');
     await openInAppBrowserLink(URL, theme);
-    expect(Alert.alert).toHaveBeenCalledWith('Safari view unavailable');
+    expect(alertFake.calls).toEqual([{ title: 'Safari view unavailable' }]);
     expect(methods()).not.toContain('openURL');
   });
 });
@@ -77,6 +76,6 @@ describe('on Android', () => {
     await expect(openInAppBrowserLink(URL, theme)).resolves.toBeUndefined();
     await Promise.resolve();
     expect(browserFake.calls).toEqual([{ method: 'openURL', args: [URL] }]);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alertFake.calls).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import type { Theme } from '@/config/types';
+import { systemAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
 
 import { isIOS } from './platform';
@@ -22,7 +21,7 @@ export async function openInAppBrowserLink(url: string, theme: Theme): Promise<v
       return;
     }
   } catch (error) {
-    Alert.alert(getErrorMessage(error));
+    systemAlert.show({ title: getErrorMessage(error) });
     return;
   }
   // The system opener's failure is not shown to the rider.

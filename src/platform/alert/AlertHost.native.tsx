@@ -1,0 +1,4 @@
+/** Phones show the platform's own dialog; nothing to draw. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export { systemAlert } from './alert';
+export { AlertHost } from './AlertHost';
+export type { AlertButton, AlertRequest, SystemAlert } from './types';
