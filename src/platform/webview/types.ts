@@ -14,5 +14,7 @@ export type WebViewProps = {
   /** After a page has loaded or failed to. */
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** The page's name for screen readers; never its address, which may carry a session key. */
+  accessibilityLabel?: string;
   testID?: string;
 };

@@ -8,6 +8,7 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  accessibilityLabel,
   testID,
 }: WebViewProps) {
   return (
@@ -15,6 +16,7 @@ export function WebView({
       source={source}
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       onNavigationStateChange={({ url, loading, title }) =>

@@ -55,4 +55,12 @@ describe('web WebView (iframe)', () => {
     expect(onNavigationStateChange).not.toHaveBeenCalled();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
+
+  it('names the frame by its label, never by an address that may carry a session key', () => {
+    const uri = `${PAGE}?sessionKey=secret-key`;
+    const { rerender } = render(<WebView source={{ uri }} />);
+    expect(screen.UNSAFE_root.findByType('iframe').props.title).toBe('Web page');
+    rerender(<WebView source={{ uri }} accessibilityLabel="Pay" />);
+    expect(screen.UNSAFE_root.findByType('iframe').props.title).toBe('Pay');
+  });
 });

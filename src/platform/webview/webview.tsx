@@ -23,6 +23,7 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  accessibilityLabel = DEFAULT_FRAME_TITLE,
   testID,
 }: WebViewProps) {
   const uri = source.uri;
@@ -40,10 +41,13 @@ export function WebView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe src={uri} onLoad={onLoad} style={frameStyle} title={uri} />
+      <iframe src={uri} onLoad={onLoad} style={frameStyle} title={accessibilityLabel} />
     </View>
   );
 }
+
+// A frame needs a name; the address is no name (it may carry a session key).
+const DEFAULT_FRAME_TITLE = 'Web page';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 

@@ -2,3 +2,5 @@ export { useKeyboardHeight } from './useKeyboardHeight';
 export { usePreventAndroidBackNavigation } from './usePreventAndroidBackNavigation';
 export { DEFAULT_COUNTRY, useSetCountryCode } from './useSetCountryCode';
 export { useSetDeviceNotificationStatus } from './useSetDeviceNotificationStatus';
+export { useWebPageAddresses } from './useWebPageAddresses';
+export { useAppDidBecomeActive } from './useAppDidBecomeActive';
