@@ -1,6 +1,13 @@
-import { createApiTestStore, type ApiTestStore } from './testing/apiTestStore';
-import { routeFetchOverHttp } from './testing/httpFetch';
-import { envelope, startStubServer, type CannedReply, type StubServer } from './testing/stubServer';
+import type { AppStore } from '@/state/store';
+import { setServiceArea } from '@/state/configSlice';
+import {
+  createTestStore,
+  routeFetchOverHttp,
+  envelope,
+  startStubServer,
+  type CannedReply,
+  type StubServer,
+} from '@/testing';
 import { vantiroApi } from './vantiroApi';
 
 const MODULE_PATH = '/server/modules/qorvRider/';
@@ -9,11 +16,11 @@ const session = { clientHash: 'hash', sessionKey: 'key' };
 routeFetchOverHttp();
 
 let server: StubServer;
-let store: ApiTestStore;
+let store: AppStore;
 
 beforeEach(async () => {
   server = await startStubServer();
-  store = createApiTestStore(server.url(MODULE_PATH)).store;
+  store = createTestStore({ areas: [{ baseUrl: server.url(MODULE_PATH) }] });
 });
 afterEach(async () => {
   // Also drops the cache's expiry timers.
@@ -141,10 +148,9 @@ describe('the request on the wire', () => {
 
 describe('the service area', () => {
   it('gives the address at request start, so a switch moves only later requests', async () => {
-    const { store: twoAreas, setServiceArea } = createApiTestStore(
-      server.url('/first/'),
-      server.url('/second/'),
-    );
+    const twoAreas = createTestStore({
+      areas: [{ baseUrl: server.url('/first/') }, { baseUrl: server.url('/second/') }],
+    });
     server.respond({ body: envelope(), delay: 50 });
     const inFlight = twoAreas.dispatch(vantiroApi.endpoints.logoutUser.initiate(session));
     await server.waitForRequests(1);

@@ -11,9 +11,8 @@ import { rideEndpoints } from './endpoints/rides';
 import { routeEndpoints } from './endpoints/routes';
 import { serviceAreaEndpoints } from './endpoints/serviceArea';
 import { formatCategoriesData } from './shapers';
-import { createApiTestStore, type ApiTestStore } from './testing/apiTestStore';
-import { routeFetchOverHttp } from './testing/httpFetch';
-import { startStubServer, type StubServer } from './testing/stubServer';
+import type { AppStore } from '@/state/store';
+import { createTestStore, routeFetchOverHttp, startStubServer, type StubServer } from '@/testing';
 
 routeFetchOverHttp();
 
@@ -180,11 +179,11 @@ function isApiError(error: unknown): error is ApiError {
 }
 
 let server: StubServer;
-let store: ApiTestStore;
+let store: AppStore;
 
 beforeAll(async () => {
   server = await startStubServer();
-  store = createApiTestStore(server.url('/m/')).store;
+  store = createTestStore({ areas: [{ baseUrl: server.url('/m/') }] });
 });
 afterAll(() => server.close());
 

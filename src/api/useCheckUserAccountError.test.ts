@@ -6,7 +6,7 @@ import { setSessionKey, setUser } from '@/state/authSlice';
 import { setRideNotes } from '@/state/ridesSlice';
 import { SECURE_STORAGE, secureStorage, type SecureStorageKey } from '@/utils/storage';
 
-import { createTestStore, renderHookInStore, type TestStoreOptions } from './hooks/testStore';
+import { createTestStore, renderHookInStore, type TestStoreOptions } from '@/testing';
 import { useCheckUserAccountError } from './useCheckUserAccountError';
 import { vantiroApi } from './vantiroApi';
 
@@ -15,7 +15,7 @@ const sessionError = (errorCode: number) => ({ status: 200, data: { errorCode, d
 function setUp(options: TestStoreOptions) {
   // One timeline of storage deletes, push logout and dispatched actions.
   const events: string[] = [];
-  const { store } = createTestStore({ ...options, actionLog: events });
+  const store = createTestStore({ ...options, actionLog: events });
   Object.values(SECURE_STORAGE).forEach((key) => secureStorage.set(key, `stored ${key}`));
   store.dispatch(setSessionKey('session-1'));
   store.dispatch(
@@ -133,7 +133,7 @@ describe('useCheckUserAccountError', () => {
   });
 
   it('runs for a session error present when it is first attached', () => {
-    const { store } = createTestStore();
+    const store = createTestStore();
     renderHookInStore(store, () => useCheckUserAccountError(sessionError(2100)));
     expect(store.getState().app.error).toBe('Your session has expired.');
   });

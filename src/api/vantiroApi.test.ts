@@ -1,6 +1,11 @@
-import { createApiTestStore, type ApiTestStore } from './testing/apiTestStore';
-import { routeFetchOverHttp } from './testing/httpFetch';
-import { envelope, startStubServer, type StubServer } from './testing/stubServer';
+import type { AppStore } from '@/state/store';
+import {
+  createTestStore,
+  routeFetchOverHttp,
+  envelope,
+  startStubServer,
+  type StubServer,
+} from '@/testing';
 import { vantiroApi } from './vantiroApi';
 
 routeFetchOverHttp();
@@ -10,11 +15,11 @@ const point = { name: 'P', latitude: 1, longitude: 2 };
 const trip = { additionalInfo: '', passengers: 1, pickUpAddress: point, dropOffAddress: point };
 
 let server: StubServer;
-let store: ApiTestStore;
+let store: AppStore;
 
 beforeEach(async () => {
   server = await startStubServer();
-  store = createApiTestStore(server.url('/m/')).store;
+  store = createTestStore({ areas: [{ baseUrl: server.url('/m/') }] });
 });
 afterEach(async () => {
   store.dispatch(vantiroApi.util.resetApiState());

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { PlaceType, type PlaceListItem } from '@/utils/types';
 import {
   ADDRESS_SUBTITLE_TEST_ID,

@@ -5,9 +5,8 @@ import { defaultTheme } from '@/config/defaultTheme';
 import { clientConfig } from '@/config/clients/active';
 import { setGlobalError } from '@/state/appSlice';
 import { createAppStore } from '@/state/store';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders, runSheetAnimations } from '@/testing';
 import { AlertBottomSheet, type AlertBottomSheetProps } from './AlertBottomSheet';
-import { runSheetAnimations } from './testing/runSheetAnimations';
 
 // The sheet's animations run on timers; fake ones keep them inside the test's own steps.
 jest.useFakeTimers();

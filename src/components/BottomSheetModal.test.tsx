@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
 
 jest.useFakeTimers();

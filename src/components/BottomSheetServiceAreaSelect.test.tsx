@@ -1,17 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createTestStore } from '@/api/hooks/testStore';
+import { createTestStore, renderWithProviders, runSheetAnimations } from '@/testing';
 import { defaultTheme } from '@/config/defaultTheme';
 import { clientConfig } from '@/config/clients/active';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { setServiceAreaBottomSheetActiveStatus } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 import { BottomSheetServiceAreaSelect } from './BottomSheetServiceAreaSelect';
 import { SERVICE_AREA_SELECT_ITEM_TEST_ID } from './ServiceAreaSelectItem';
-import { runSheetAnimations } from './testing/runSheetAnimations';
 
 type MockReply = { data?: { sysParameters: Record<string, unknown> }; error?: object };
 
@@ -45,7 +43,7 @@ const relevant = (entry: string) =>
   /^(set |fetch |config\/|app\/setServiceAreaBottomSheet|app\/setGlobalError)/.test(entry);
 
 async function renderOpenChooser() {
-  const { store } = createTestStore({ areas: 3, actionLog: mockLog });
+  const store = createTestStore({ areas: 3, actionLog: mockLog });
   store.dispatch(setServiceAreaBottomSheetActiveStatus(true));
   renderWithProviders(<BottomSheetServiceAreaSelect />, { store: store as unknown as AppStore });
   await runSheetAnimations();

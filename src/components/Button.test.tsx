@@ -2,13 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
-import { distinctTheme as theme } from '@/utils/testing/distinctTheme';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { distinctTheme as theme, renderWithProviders } from '@/testing';
 import { ACTIVITY_INDICATOR_TEST_ID, Button, type ButtonType } from './Button';
 
 jest.mock('@/state/configSlice', () => ({
   ...jest.requireActual('@/state/configSlice'),
-  selectTheme: () => jest.requireActual('@/utils/testing/distinctTheme').distinctTheme,
+  selectTheme: () => jest.requireActual('@/testing/distinctTheme').distinctTheme,
 }));
 
 const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);

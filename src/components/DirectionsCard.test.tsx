@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DirectionsData, LocationData } from '@/utils/types';
-import { distinctTheme as theme } from '@/utils/testing/distinctTheme';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { distinctTheme as theme, renderWithProviders } from '@/testing';
 import {
   DIRECTION_DOTS_TEST_ID,
   DIRECTION_LINE_TEST_ID,
@@ -18,7 +17,7 @@ import {
 
 jest.mock('@/state/configSlice', () => ({
   ...jest.requireActual('@/state/configSlice'),
-  selectTheme: () => jest.requireActual('@/utils/testing/distinctTheme').distinctTheme,
+  selectTheme: () => jest.requireActual('@/testing/distinctTheme').distinctTheme,
 }));
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));

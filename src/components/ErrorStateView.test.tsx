@@ -3,14 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { distinctTheme as theme } from '@/utils/testing/distinctTheme';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { distinctTheme as theme, renderWithProviders } from '@/testing';
 import { EmptyStateView } from './EmptyStateView';
 import { ERROR_STATE_ICON_TEST_ID, ErrorStateView } from './ErrorStateView';
 
 jest.mock('@/state/configSlice', () => ({
   ...jest.requireActual('@/state/configSlice'),
-  selectTheme: () => jest.requireActual('@/utils/testing/distinctTheme').distinctTheme,
+  selectTheme: () => jest.requireActual('@/testing/distinctTheme').distinctTheme,
 }));
 
 beforeAll(() => Ionicons.loadFont());

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { type ApiError, httpError } from '@/api/apiError';
 import { en } from '@/i18n/en';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { ErrorText } from './ErrorText';
 import { ErrorView } from './ErrorView';
 

@@ -3,7 +3,7 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { defaultTheme } from '@/config/defaultTheme';
 import { clientConfig } from '@/config/clients/active';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { formFieldAccessibilityLabel } from './formFieldAccessibilityLabel';
 import { FORM_ERROR_TEST_ID } from './FormErrorText';
 import { FormInput, type FormInputProps } from './FormInput';

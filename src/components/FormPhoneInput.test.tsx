@@ -3,9 +3,8 @@ import { getCountries } from 'libphonenumber-js';
 import { createRef } from 'react';
 import { FlatList, type TextInput } from 'react-native';
 
-import { createTestStore } from '@/api/hooks/testStore';
+import { createTestStore, renderWithProviders } from '@/testing';
 import type { AppStore } from '@/state/store';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 import { COUNTRY_PICKER_CLOSE_TEST_ID, COUNTRY_PICKER_ITEM_TEST_ID } from './CountryPicker';
 import {
   FormPhoneInput,
@@ -16,7 +15,7 @@ import {
 const renderPhoneInput = (props: Partial<FormPhoneInputProps> = {}, areaCountryCodes = 'US,CA') => {
   const ref = createRef<TextInput>();
   const onSelectCountry = jest.fn();
-  const { store } = createTestStore({
+  const store = createTestStore({
     sysParams: { rider_phone_number_country_codes: areaCountryCodes },
   });
   renderWithProviders(

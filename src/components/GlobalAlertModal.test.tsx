@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setGlobalAlert } from '@/state/appSlice';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { GlobalAlertModal } from './GlobalAlertModal';
 
 describe('GlobalAlertModal', () => {

@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { distinctTheme as theme } from '@/utils/testing/distinctTheme';
-import { PREVIOUS_SCREEN, renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { distinctTheme as theme, PREVIOUS_SCREEN, renderWithProviders } from '@/testing';
 import {
   FLOATING_HEADER_BUTTON_BACK_TEST_ID,
   FLOATING_HEADER_BUTTON_CLOSE_TEST_ID,
@@ -13,7 +12,7 @@ import {
 
 jest.mock('@/state/configSlice', () => ({
   ...jest.requireActual('@/state/configSlice'),
-  selectTheme: () => jest.requireActual('@/utils/testing/distinctTheme').distinctTheme,
+  selectTheme: () => jest.requireActual('@/testing/distinctTheme').distinctTheme,
 }));
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

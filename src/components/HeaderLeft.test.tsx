@@ -2,13 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { distinctTheme as theme } from '@/utils/testing/distinctTheme';
-import { PREVIOUS_SCREEN, renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { distinctTheme as theme, PREVIOUS_SCREEN, renderWithProviders } from '@/testing';
 import { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
 
 jest.mock('@/state/configSlice', () => ({
   ...jest.requireActual('@/state/configSlice'),
-  selectTheme: () => jest.requireActual('@/utils/testing/distinctTheme').distinctTheme,
+  selectTheme: () => jest.requireActual('@/testing/distinctTheme').distinctTheme,
 }));
 
 const chevronColours = () =>

@@ -2,13 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { distinctTheme as theme } from '@/utils/testing/distinctTheme';
-import { PREVIOUS_SCREEN, renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { distinctTheme as theme, PREVIOUS_SCREEN, renderWithProviders } from '@/testing';
 import { HeaderRight } from './HeaderRight';
 
 jest.mock('@/state/configSlice', () => ({
   ...jest.requireActual('@/state/configSlice'),
-  selectTheme: () => jest.requireActual('@/utils/testing/distinctTheme').distinctTheme,
+  selectTheme: () => jest.requireActual('@/testing/distinctTheme').distinctTheme,
 }));
 
 const styleOf = (element: ReactTestInstance): TextStyle => StyleSheet.flatten(element.props.style);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore } from '@/api/hooks/testStore';
+import { createTestStore, renderWithProviders } from '@/testing';
 import type { AppStore } from '@/state/store';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 import { HeaderTitleServiceAreaSelect } from './HeaderTitleServiceAreaSelect';
 
 const renderTitle = (areas: number) => {
-  const { store } = createTestStore({ areas });
+  const store = createTestStore({ areas });
   return renderWithProviders(<HeaderTitleServiceAreaSelect />, {
     store: store as unknown as AppStore,
   });

@@ -5,7 +5,7 @@ import type { MerchantCategory } from '@/api/types';
 import { setSystemParams } from '@/state/configSlice';
 import { createAppStore } from '@/state/store';
 import { ScreenNames } from '@/utils/screenNames';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { CategoryListItem, MERCHANT_CATEGORY_TEST_ID } from './CategoryListItem';
 import { EXPLORE_BUTTON_TEST_ID } from './ExploreButton';
 import { MerchantCategoryButtonsList } from './MerchantCategoryButtonsList';

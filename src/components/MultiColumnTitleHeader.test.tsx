@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { setSystemParams } from '@/state/configSlice';
 import { createAppStore } from '@/state/store';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { MultiColumnTitleHeader } from './MultiColumnTitleHeader';
 
 describe('MultiColumnTitleHeader', () => {

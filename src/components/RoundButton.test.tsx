@@ -2,14 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { distinctTheme as theme } from '@/utils/testing/distinctTheme';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { distinctTheme as theme, renderWithProviders } from '@/testing';
 import { LOADING_SPINNER_TEST_ID } from './LoadingSpinner';
 import { ROUND_BUTTON_TEST_ID, RoundButton, type RoundButtonProps } from './RoundButton';
 
 jest.mock('@/state/configSlice', () => ({
   ...jest.requireActual('@/state/configSlice'),
-  selectTheme: () => jest.requireActual('@/utils/testing/distinctTheme').distinctTheme,
+  selectTheme: () => jest.requireActual('@/testing/distinctTheme').distinctTheme,
 }));
 
 describe('RoundButton', () => {

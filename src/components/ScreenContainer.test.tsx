@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 
 describe('ScreenContainer alignment', () => {

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { SkeletonList } from './SkeletonList';
 
 describe('shimmer placeholders', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { browserFake } from '@/platform/browser/fake';
 import { ScreenNames } from '@/utils/screenNames';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { SnackCard } from './SnackCard';
 
 const mockNavigate = jest.fn();

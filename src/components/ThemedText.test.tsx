@@ -2,14 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { distinctTheme } from '@/utils/testing/distinctTheme';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { distinctTheme, renderWithProviders } from '@/testing';
 import { Typography } from './theme';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 jest.mock('@/state/configSlice', () => ({
   ...jest.requireActual('@/state/configSlice'),
-  selectTheme: () => jest.requireActual('@/utils/testing/distinctTheme').distinctTheme,
+  selectTheme: () => jest.requireActual('@/testing/distinctTheme').distinctTheme,
 }));
 
 const TEXT_PRIMARY = distinctTheme.textPrimary;

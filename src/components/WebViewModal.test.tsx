@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WEB_VIEW_FAKE_TEST_ID, webViewFake } from '@/platform/webview/fake';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { FLOATING_HEADER_BUTTON_CLOSE_TEST_ID } from './HeaderFloatingButton';
 import { LOADING_VIEW_TEST_ID } from './LoadingView';
 import { WebViewModal } from './WebViewModal';

@@ -5,8 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { distinctTheme as theme } from '@/utils/testing/distinctTheme';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { distinctTheme as theme, renderWithProviders } from '@/testing';
 import { CategoryListItem, MERCHANT_CATEGORY_TEST_ID } from './CategoryListItem';
 import { DIRECTIONS_CARD_TEST_ID, DirectionsCard } from './DirectionsCard';
 import { EMPTY_STATE_VIEW_TEST_ID, EmptyStateView } from './EmptyStateView';
@@ -17,7 +16,7 @@ import { LOADING_VIEW_TEST_ID, LoadingView } from './LoadingView';
 
 jest.mock('@/state/configSlice', () => ({
   ...jest.requireActual('@/state/configSlice'),
-  selectTheme: () => jest.requireActual('@/utils/testing/distinctTheme').distinctTheme,
+  selectTheme: () => jest.requireActual('@/testing/distinctTheme').distinctTheme,
 }));
 
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]));

@@ -2,21 +2,19 @@ import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createTestStore } from '@/api/hooks/testStore';
+import { createTestStore, renderNavigator } from '@/testing';
 import type { AppStore } from '@/state/store';
 import { ScreenNames } from '@/utils/screenNames';
 import AppBottomTabs from './AppBottomTabs';
-import { renderNavigator } from './testing/navigationHarness';
 
 jest.mock(
   './screens',
   () =>
-    jest.requireActual<typeof import('./testing/navigationHarness')>('./testing/navigationHarness')
-      .probeScreens,
+    jest.requireActual<typeof import('@/testing/navigator')>('@/testing/navigator').probeScreens,
 );
 
 const renderTabs = (routesEnabled: boolean, bottomInset = 0) => {
-  const { store } = createTestStore({ sysParams: { rider_routes_enabled: routesEnabled } });
+  const store = createTestStore({ sysParams: { rider_routes_enabled: routesEnabled } });
   return renderNavigator(AppBottomTabs, { store: store as unknown as AppStore, bottomInset });
 };
 

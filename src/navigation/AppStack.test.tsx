@@ -7,13 +7,12 @@ import { type AppStore, createAppStore } from '@/state/store';
 import { ScreenNames, TabNames } from '@/utils/screenNames';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 import AppStack from './AppStack';
-import { renderNavigator } from './testing/navigationHarness';
+import { renderNavigator } from '@/testing';
 
 jest.mock(
   './screens',
   () =>
-    jest.requireActual<typeof import('./testing/navigationHarness')>('./testing/navigationHarness')
-      .probeScreens,
+    jest.requireActual<typeof import('@/testing/navigator')>('@/testing/navigator').probeScreens,
 );
 
 const TABS = TabNames.APP_BOTTOM_TABS;

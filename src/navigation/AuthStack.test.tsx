@@ -5,13 +5,12 @@ import { setSystemParams } from '@/state/configSlice';
 import { createAppStore } from '@/state/store';
 import { ScreenNames } from '@/utils/screenNames';
 import AuthStack from './AuthStack';
-import { renderNavigator } from './testing/navigationHarness';
+import { renderNavigator } from '@/testing';
 
 jest.mock(
   './screens',
   () =>
-    jest.requireActual<typeof import('./testing/navigationHarness')>('./testing/navigationHarness')
-      .probeScreens,
+    jest.requireActual<typeof import('@/testing/navigator')>('@/testing/navigator').probeScreens,
 );
 
 const ALWAYS = [ScreenNames.INTRO, ScreenNames.LOGIN, ScreenNames.FORGOT_PASS, ScreenNames.SIGN_UP];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { setConnectionStatus } from '@/state/appSlice';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import {
   BANNER_TRAVEL,
   NETWORK_BANNER_DISMISS_TEST_ID,

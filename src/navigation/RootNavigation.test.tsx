@@ -3,14 +3,17 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createTestStore, pause, settle, type TestStore } from '@/api/hooks/testStore';
-import { routeFetchOverHttp } from '@/api/testing/httpFetch';
+import type { AppStore } from '@/state/store';
 import {
+  createTestStore,
+  pause,
+  settle,
+  routeFetchOverHttp,
   type CannedReply,
   envelope,
   startStubServer,
   type StubServer,
-} from '@/api/testing/stubServer';
+} from '@/testing';
 import { i18n } from '@/i18n';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
@@ -39,7 +42,7 @@ const loginReply = (sysParameters = [param('rider_intro_title', 'Hello')]) =>
   envelope({ sessionKey: 'sess-1', profile: PROFILE, sysParameters });
 
 let server: StubServer;
-let store: TestStore;
+let store: AppStore;
 
 /** Replies by operation file; anything else gets an empty success. */
 function serve(replies: Record<string, CannedReply>) {
@@ -82,7 +85,7 @@ beforeEach(async () => {
   connectivityFake.reset();
   deviceInfoFake.reset();
   server = await startStubServer();
-  store = createTestStore({ serverOrigin: server.url() }).store;
+  store = createTestStore({ serverOrigin: server.url() });
 });
 afterEach(async () => {
   await settle(store);

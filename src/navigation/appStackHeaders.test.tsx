@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore } from '@/api/hooks/testStore';
+import { createTestStore, renderNavigator } from '@/testing';
 import type { SystemParams } from '@/config/types';
 import { setIsNotificationPermissionStatusDetermined } from '@/state/appSlice';
 import type { AppStore } from '@/state/store';
@@ -9,13 +9,11 @@ import { ScreenNames, TabNames } from '@/utils/screenNames';
 import AppStack from './AppStack';
 import { VIEW_ARRIVAL_TIMES_LABEL } from './customHeaders';
 import { LOCATION_SKIP_LABEL, NOTIFICATION_SKIP_LABEL } from './headerControls';
-import { renderNavigator } from './testing/navigationHarness';
 
 jest.mock(
   './screens',
   () =>
-    jest.requireActual<typeof import('./testing/navigationHarness')>('./testing/navigationHarness')
-      .probeScreens,
+    jest.requireActual<typeof import('@/testing/navigator')>('@/testing/navigator').probeScreens,
 );
 
 const mockPlatform = { os: 'ios' };
@@ -33,7 +31,7 @@ const TABS = TabNames.APP_BOTTOM_TABS;
 type Setup = { areas?: number; determined?: boolean; sysParams?: SystemParams };
 
 function renderAppStack({ areas = 1, determined = true, sysParams = {} }: Setup = {}) {
-  const { store } = createTestStore({
+  const store = createTestStore({
     areas,
     sysParams: { rider_onboarding_location_enabled: false, ...sysParams },
   });

@@ -2,9 +2,8 @@ import { Platform } from 'react-native';
 
 import { DEFAULT_SESSION_KEY } from '@/utils/constants';
 
-import { createApiTestStore, type ApiTestStore } from '../testing/apiTestStore';
-import { routeFetchOverHttp } from '../testing/httpFetch';
-import { startStubServer, type StubServer } from '../testing/stubServer';
+import type { AppStore } from '@/state/store';
+import { createTestStore, routeFetchOverHttp, startStubServer, type StubServer } from '@/testing';
 import { vantiroApi } from '../vantiroApi';
 
 type Endpoints = typeof vantiroApi.endpoints;
@@ -300,11 +299,11 @@ const operations: [Name, object, string, object][] = [
 routeFetchOverHttp();
 
 let server: StubServer;
-let store: ApiTestStore;
+let store: AppStore;
 
 beforeEach(async () => {
   server = await startStubServer();
-  store = createApiTestStore(server.url('/m/')).store;
+  store = createTestStore({ areas: [{ baseUrl: server.url('/m/') }] });
 });
 afterEach(async () => {
   // Also drops the cache's expiry timers.

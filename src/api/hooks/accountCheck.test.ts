@@ -5,15 +5,22 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 import { setSessionKey } from '@/state/authSlice';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
-import { routeFetchOverHttp } from '../testing/httpFetch';
-import { envelope, startStubServer, type StubServer } from '../testing/stubServer';
+import type { AppStore } from '@/state/store';
+import {
+  routeFetchOverHttp,
+  envelope,
+  startStubServer,
+  type StubServer,
+  createTestStore,
+  renderHookInStore,
+  settle,
+} from '@/testing';
 import * as hooks from './index';
-import { createTestStore, renderHookInStore, settle, type TestStore } from './testStore';
 
 routeFetchOverHttp();
 
 let server: StubServer;
-let store: TestStore;
+let store: AppStore;
 let actions: string[];
 
 beforeEach(async () => {
@@ -25,7 +32,7 @@ beforeEach(async () => {
     request === server.requests[0] ? { body: envelope({}, 2001) } : { body: envelope() },
   );
   actions = [];
-  store = createTestStore({ serverOrigin: server.url(), actionLog: actions }).store;
+  store = createTestStore({ serverOrigin: server.url(), actionLog: actions });
   store.dispatch(setSessionKey('sess-1'));
 });
 afterEach(async () => {

@@ -5,19 +5,27 @@ import { setSessionKey } from '@/state/authSlice';
 import { setServiceArea } from '@/state/configSlice';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
-import { routeFetchOverHttp } from '../testing/httpFetch';
-import { envelope, startStubServer, type StubServer } from '../testing/stubServer';
+import type { AppStore } from '@/state/store';
+import {
+  routeFetchOverHttp,
+  envelope,
+  startStubServer,
+  type StubServer,
+  createTestStore,
+  pause,
+  renderHookInStore,
+  settle,
+} from '@/testing';
 import * as hooks from './index';
-import { createTestStore, pause, renderHookInStore, settle, type TestStore } from './testStore';
 
 routeFetchOverHttp();
 
 let server: StubServer;
-let store: TestStore;
+let store: AppStore;
 
 async function setUp(options: Parameters<typeof createTestStore>[0] = {}) {
   server = await startStubServer();
-  store = createTestStore({ areas: 2, serverOrigin: server.url(), ...options }).store;
+  store = createTestStore({ areas: 2, serverOrigin: server.url(), ...options });
   store.dispatch(setSessionKey('sess-1'));
 }
 

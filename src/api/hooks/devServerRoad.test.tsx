@@ -10,11 +10,11 @@ import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 import { type DevServer, startDevServer } from '../../../server/app';
 import { tripPoint } from '../../../server/fixtures/places';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/fixtures/riders';
-import { routeFetchOverHttp } from '../testing/httpFetch';
+import type { AppStore } from '@/state/store';
+import { routeFetchOverHttp, createTestStore, renderHookInStore, settle } from '@/testing';
 import { useLoginUserMutation } from './account';
 import { useLazyGetFareQuery, useLazyGetPickupEtaQuery, useRequestRideMutation } from './booking';
 import { useCancelRideMutation, useLazyPollRideQuery } from './rides';
-import { createTestStore, renderHookInStore, settle, type TestStore } from './testStore';
 
 routeFetchOverHttp();
 
@@ -22,11 +22,11 @@ const PICKUP = tripPoint('VSK-library');
 const DROPOFF = tripPoint('VSK-market');
 
 let server: DevServer;
-let store: TestStore;
+let store: AppStore;
 
 beforeEach(async () => {
   server = await startDevServer({ port: 0, rideStepMs: 60 });
-  store = createTestStore({ serverOrigin: server.url }).store;
+  store = createTestStore({ serverOrigin: server.url });
   secureStorage.set(SECURE_STORAGE.CLIENT_HASH, 'a'.repeat(40));
 });
 afterEach(async () => {

@@ -5,10 +5,16 @@ import { setSessionKey } from '@/state/authSlice';
 import { DEFAULT_SESSION_KEY } from '@/utils/constants';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
-import { routeFetchOverHttp } from '../testing/httpFetch';
-import { startStubServer, type StubServer } from '../testing/stubServer';
+import type { AppStore } from '@/state/store';
+import {
+  routeFetchOverHttp,
+  startStubServer,
+  type StubServer,
+  createTestStore,
+  renderHookInStore,
+  settle,
+} from '@/testing';
 import * as hooks from './index';
-import { createTestStore, renderHookInStore, settle, type TestStore } from './testStore';
 
 const pickUp = { name: '1 Main St', latitude: 40.5, longitude: -111 };
 const dropOff = { name: 'Lodge', latitude: 40.123456789, longitude: -111.9876 };
@@ -19,7 +25,7 @@ const WHEN = 1700000000;
 routeFetchOverHttp();
 
 let server: StubServer;
-let store: TestStore;
+let store: AppStore;
 
 beforeEach(async () => {
   secureStoreFake.reset();
@@ -34,7 +40,7 @@ beforeEach(async () => {
       rider_ada_max_passengers_legacy_mode: true,
       rider_notes_prepend: 'App booking.',
     },
-  }).store;
+  });
 });
 afterEach(async () => {
   await settle(store);

@@ -4,7 +4,7 @@ import { browser } from '@/platform/browser';
 import { browserFake } from '@/platform/browser/fake';
 import { setSystemParams } from '@/state/configSlice';
 import { createAppStore } from '@/state/store';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { UpdateScreen } from './UpdateScreen';
 
 const STORE_URL = 'https://apps.example/rider';

@@ -2,11 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import {
-  DEFAULT_TEST_ROUTE_NAME,
-  PREVIOUS_SCREEN,
-  renderWithProviders,
-} from '@/utils/testing/renderWithProviders';
+import { DEFAULT_TEST_ROUTE_NAME, PREVIOUS_SCREEN, renderWithProviders } from '@/testing';
 import { usePreventAndroidBackNavigation } from './usePreventAndroidBackNavigation';
 
 type BackListener = () => boolean | null | undefined;

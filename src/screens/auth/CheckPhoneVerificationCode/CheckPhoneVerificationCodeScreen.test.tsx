@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore, settle, type TestStore } from '@/api/hooks/testStore';
-import { routeFetchOverHttp } from '@/api/testing/httpFetch';
-import { envelope, startStubServer, type StubServer } from '@/api/testing/stubServer';
+import type { AppStore } from '@/state/store';
+import {
+  createTestStore,
+  settle,
+  routeFetchOverHttp,
+  envelope,
+  startStubServer,
+  type StubServer,
+} from '@/testing';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
 import { LOADING_SPINNER_TEST_ID } from '@/components/LoadingSpinner';
 import type { SystemParams } from '@/config/types';
@@ -21,7 +27,7 @@ const WRONG_CODE = 'Invalid code. Please try again.';
 const MAX_TRIES = 'You reached the maximum of three attempts. Please try again.';
 
 let server: StubServer;
-let store: TestStore;
+let store: AppStore;
 
 beforeEach(async () => {
   server = await startStubServer();
@@ -43,7 +49,7 @@ function renderCheck(sysParams: SystemParams = {}) {
   store = createTestStore({
     serverOrigin: server.url(),
     sysParams: { rider_registration_phone_verification_required: true, ...sysParams },
-  }).store;
+  });
   store.dispatch(setRegisterUser({ phoneNumber: NUMBER }));
   return renderSignUp(['Intro', 'SendPhoneVerificationCode', 'CheckPhoneVerificationCode'], store);
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope } from '@/api/testing/stubServer';
+import { envelope } from '@/testing';
 import { PHONE_COUNTRY_BUTTON_TEST_ID } from '@/components/FormPhoneInput';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 

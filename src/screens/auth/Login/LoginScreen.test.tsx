@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope } from '@/api/testing/stubServer';
+import { envelope } from '@/testing';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { selectSystemParams } from '@/state/configSlice';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';

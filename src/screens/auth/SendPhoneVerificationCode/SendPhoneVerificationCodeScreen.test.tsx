@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore, settle, type TestStore } from '@/api/hooks/testStore';
-import { routeFetchOverHttp } from '@/api/testing/httpFetch';
-import { envelope, startStubServer, type StubServer } from '@/api/testing/stubServer';
+import type { AppStore } from '@/state/store';
+import {
+  createTestStore,
+  settle,
+  routeFetchOverHttp,
+  envelope,
+  startStubServer,
+  type StubServer,
+} from '@/testing';
 import { PHONE_COUNTRY_BUTTON_TEST_ID } from '@/components/FormPhoneInput';
 import type { SystemParams } from '@/config/types';
 import { LOGIN_LINK_TEST_ID } from '@/screens/onboarding/Intro/components/AlreadyHaveAccountLink';
@@ -20,7 +26,7 @@ routeFetchOverHttp();
 const SEND = 'kw_qorv_rider_send_phone_verification.php';
 
 let server: StubServer;
-let store: TestStore;
+let store: AppStore;
 
 beforeEach(async () => {
   server = await startStubServer();
@@ -35,7 +41,7 @@ function renderSend(sysParams: SystemParams = {}) {
   store = createTestStore({
     serverOrigin: server.url(),
     sysParams: { rider_registration_phone_verification_required: true, ...sysParams },
-  }).store;
+  });
   return renderSignUp(['Intro', 'SendPhoneVerificationCode'], store);
 }
 

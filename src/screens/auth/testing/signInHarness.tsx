@@ -5,13 +5,17 @@ import { createHash } from 'node:crypto';
 // eslint-disable-next-line no-restricted-imports -- the tests watch which field takes the focus
 import { TextInput } from 'react-native';
 
-import { createTestStore, type TestStoreOptions } from '@/api/hooks/testStore';
-import { routeFetchOverHttp } from '@/api/testing/httpFetch';
-import { startStubServer, type StubServer } from '@/api/testing/stubServer';
+import {
+  createTestStore,
+  type TestStoreOptions,
+  routeFetchOverHttp,
+  startStubServer,
+  type StubServer,
+  renderWithProviders,
+} from '@/testing';
 import type { AuthStackParamList } from '@/navigation/types';
 import type { AppStore } from '@/state/store';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { ForgotPassScreen } from '../ForgotPass/ForgotPassScreen';
 import { LoginScreen } from '../Login/LoginScreen';
@@ -71,7 +75,7 @@ export function signInTestBed() {
 
 /** A store whose active area speaks to `server`. */
 export const signInStore = (server: StubServer, options: TestStoreOptions = {}): AppStore =>
-  createTestStore({ ...options, serverOrigin: server.url() }).store;
+  createTestStore({ ...options, serverOrigin: server.url() });
 
 /** Lets the stack's opening transition and zero-delay timers run inside `act`. */
 export const settle = (ms = 20) =>

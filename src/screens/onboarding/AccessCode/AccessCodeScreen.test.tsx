@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore } from '@/api/hooks/testStore';
+import { createTestStore } from '@/testing';
 import { ROUND_BUTTON_TEST_ID } from '@/components/RoundButton';
 import { setRegisterUser } from '@/state/authSlice';
 
@@ -8,7 +8,7 @@ import { renderSignUp } from '../registration/testing/signUpHarness';
 import { ACCESS_CODE_INPUT_TEST_ID } from './AccessCodeScreen';
 
 function renderAccessCode(codesRequired: boolean, accessCode = '') {
-  const { store } = createTestStore({
+  const store = createTestStore({
     sysParams: {
       rider_registration_access_codes_enabled: true,
       rider_registration_access_codes_required: codesRequired,

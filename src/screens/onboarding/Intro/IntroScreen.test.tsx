@@ -1,13 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore, type TestStoreOptions } from '@/api/hooks/testStore';
-import { routeFetchOverHttp } from '@/api/testing/httpFetch';
 import {
+  createTestStore,
+  type TestStoreOptions,
+  routeFetchOverHttp,
   type CannedReply,
   envelope,
   startStubServer,
   type StubServer,
-} from '@/api/testing/stubServer';
+  renderWithProviders,
+} from '@/testing';
 import AuthStack from '@/navigation/AuthStack';
 import { browserFake } from '@/platform/browser/fake';
 import { splashFake } from '@/platform/splash/fake';
@@ -16,7 +18,6 @@ import { WEB_VIEW_FAKE_TEST_ID, webViewFake } from '@/platform/webview/fake';
 import { setShouldShowExternalSessionBrowser } from '@/state/appSlice';
 import { DEFAULT_SESSION_KEY } from '@/utils/constants';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { LOGIN_LINK_TEST_ID } from './components/AlreadyHaveAccountLink';
 import { PRIVACY_LINK_TEST_ID, TERMS_LINK_TEST_ID } from './components/IntroLegalLinks';
@@ -75,7 +76,7 @@ afterEach(async () => {
 const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function renderIntro(options: TestStoreOptions = {}) {
-  const { store } = createTestStore({ ...options, serverOrigin: server.url() });
+  const store = createTestStore({ ...options, serverOrigin: server.url() });
   const result = renderWithProviders(<AuthStack />, { store });
   await settle();
   return { ...result, store };
@@ -287,7 +288,7 @@ describe('the session page after a sign-out', () => {
   ])('%s', async (_, os, link, opened, flagAfter) => {
     mockPlatform.os = os;
     splashFake.visible = true;
-    const { store } = createTestStore({ clientSessionLinkUrl: link, serverOrigin: server.url() });
+    const store = createTestStore({ clientSessionLinkUrl: link, serverOrigin: server.url() });
     store.dispatch(setShouldShowExternalSessionBrowser(true));
     renderWithProviders(<AuthStack />, { store });
 

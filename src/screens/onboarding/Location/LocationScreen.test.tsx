@@ -7,7 +7,7 @@ import { systemParametersStub } from '@/screens/onboarding/testing/systemParamet
 import { setIsNotificationPermissionStatusDetermined } from '@/state/appSlice';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
-import { createFirstRunStore, type TestArea } from '../testing/firstRunStore';
+import { createTestStore, type TestArea } from '@/testing';
 import { renderFirstRun } from '../testing/renderFirstRun';
 import { LOCATION_CONTINUE_BUTTON_TEST_ID, LOCATION_HEADING_TEST_ID } from './LocationScreen';
 
@@ -41,7 +41,7 @@ const pressContinue = async () => {
 };
 
 async function renderLocation(areas: TestArea[], { determined = false } = {}) {
-  const store = createFirstRunStore({ areas, actionLog: log });
+  const store = createTestStore({ areas, actionLog: log });
   if (determined) store.dispatch(setIsNotificationPermissionStatusDetermined(true));
   const view = renderFirstRun('Location', store);
   await flush();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LocationError } from '@/platform/location';
 import { locationFake } from '@/platform/location/fake';
 
-import { createFirstRunStore, type TestArea } from '../testing/firstRunStore';
+import { createTestStore, type TestArea } from '@/testing';
 import { renderFirstRun } from '../testing/renderFirstRun';
 import { LOCATION_CONTINUE_BUTTON_TEST_ID } from './LocationScreen';
 
@@ -39,7 +39,7 @@ describe('LocationScreen Continue on Android', () => {
     'with the permission $answer opens the area list after $delay ms',
     async ({ answer, delay, reads }) => {
       locationFake.positionError = new LocationError('E_DENIED', 'Permission denied');
-      const view = renderFirstRun('Location', createFirstRunStore({ areas: [FAR, FARTHER] }));
+      const view = renderFirstRun('Location', createTestStore({ areas: [FAR, FARTHER] }));
       await act(async () => {});
       locationFake.positionError = undefined;
       locationFake.androidRequestResult = answer;

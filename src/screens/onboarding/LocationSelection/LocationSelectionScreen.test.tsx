@@ -5,7 +5,7 @@ import { systemParametersStub } from '@/screens/onboarding/testing/systemParamet
 import { setIsNotificationPermissionStatusDetermined } from '@/state/appSlice';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
-import { createFirstRunStore } from '../testing/firstRunStore';
+import { createTestStore } from '@/testing';
 import { renderFirstRun } from '../testing/renderFirstRun';
 import { LOCATION_SELECTION_CONTINUE_BUTTON_TEST_ID } from './LocationSelectionScreen';
 
@@ -26,7 +26,7 @@ const rows = () => screen.getAllByTestId(SERVICE_AREA_SELECT_ITEM_TEST_ID);
 const continueButton = () => screen.queryByTestId(LOCATION_SELECTION_CONTINUE_BUTTON_TEST_ID);
 
 async function renderList({ determined = false } = {}) {
-  const store = createFirstRunStore({ areas: [{}, {}, {}], actionLog: log });
+  const store = createTestStore({ areas: [{}, {}, {}], actionLog: log });
   if (determined) store.dispatch(setIsNotificationPermissionStatusDetermined(true));
   const view = renderFirstRun('LocationSelection', store);
   await act(async () => {});

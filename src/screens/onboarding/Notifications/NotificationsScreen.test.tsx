@@ -4,7 +4,7 @@ import { ALERT_CARD_TEST_ID } from '@/components/AlertCard';
 import { pushClient } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
 
-import { createFirstRunStore } from '../testing/firstRunStore';
+import { createTestStore } from '@/testing';
 import { renderFirstRun } from '../testing/renderFirstRun';
 import { NOTIFICATIONS_CONTINUE_BUTTON_TEST_ID } from './NotificationsScreen';
 
@@ -17,7 +17,7 @@ async function pressContinue() {
 }
 
 async function renderStep() {
-  const view = renderFirstRun('Notification', createFirstRunStore({ areas: [{}] }));
+  const view = renderFirstRun('Notification', createTestStore({ areas: [{}] }));
   // The icon font loads after the first render.
   await act(async () => {});
   return view;

@@ -1,13 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore, pause, settle, type TestStore } from '@/api/hooks/testStore';
-import { routeFetchOverHttp } from '@/api/testing/httpFetch';
+import type { AppStore } from '@/state/store';
 import {
+  createTestStore,
+  pause,
+  settle,
+  routeFetchOverHttp,
   type CannedReply,
   envelope,
   startStubServer,
   type StubServer,
-} from '@/api/testing/stubServer';
+} from '@/testing';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
 import { ROUND_BUTTON_TEST_ID } from '@/components/RoundButton';
 import type { SystemParams } from '@/config/types';
@@ -43,7 +46,7 @@ const SIGNED_IN: CannedReply = {
 };
 
 let server: StubServer;
-let store: TestStore;
+let store: AppStore;
 
 beforeEach(async () => {
   server = await startStubServer();
@@ -73,7 +76,7 @@ function renderQuestionnaire(
   store = createTestStore({
     serverOrigin: server.url(),
     sysParams: { rider_registration_segment_enabled: true, ...sysParams },
-  }).store;
+  });
   store.dispatch(setRegisterUser(draft));
   return renderSignUp(history, store);
 }

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
-import { createTestStore, settle, type TestStore } from '@/api/hooks/testStore';
-import { routeFetchOverHttp } from '@/api/testing/httpFetch';
+import type { AppStore } from '@/state/store';
 import {
+  createTestStore,
+  settle,
+  routeFetchOverHttp,
   type CannedReply,
   envelope,
   startStubServer,
   type StubServer,
-} from '@/api/testing/stubServer';
+} from '@/testing';
 import type { SystemParams } from '@/config/types';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -53,7 +55,7 @@ const DRAFT: Partial<RegistrationDraft> = {
 };
 
 let server: StubServer;
-let testStore: TestStore | undefined;
+let testStore: AppStore | undefined;
 
 beforeEach(async () => {
   server = await startStubServer();
@@ -71,7 +73,7 @@ function answer(registration: CannedReply, login: CannedReply = loginReply('sess
 }
 
 function renderForm(sysParams: SystemParams = {}, draft: Partial<RegistrationDraft> = DRAFT) {
-  const { store } = createTestStore({ serverOrigin: server.url(), sysParams });
+  const store = createTestStore({ serverOrigin: server.url(), sysParams });
   testStore = store;
   store.dispatch(setRegisterUser(draft));
   return { ...renderSignUp(['Intro', 'Signup'], store), store };

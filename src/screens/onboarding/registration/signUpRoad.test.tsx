@@ -2,8 +2,8 @@
 // form and questionnaire, ending signed in.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore, settle, type TestStore } from '@/api/hooks/testStore';
-import { routeFetchOverHttp } from '@/api/testing/httpFetch';
+import type { AppStore } from '@/state/store';
+import { createTestStore, settle, routeFetchOverHttp } from '@/testing';
 import { CODE_INPUT_TEST_ID } from '@/components/CodeInput';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
 import { ROUND_BUTTON_TEST_ID } from '@/components/RoundButton';
@@ -28,7 +28,7 @@ routeFetchOverHttp();
 const PASSWORD = 'road-secret';
 
 let server: DevServer;
-let store: TestStore;
+let store: AppStore;
 let bodies: string[];
 
 beforeEach(async () => {
@@ -55,7 +55,7 @@ it('verifies the phone, takes the code, registers with a segment and signs in', 
       rider_registration_access_codes_enabled: true,
       rider_registration_segment_enabled: true,
     },
-  }).store;
+  });
   const { history } = renderSignUp(['Intro', 'SendPhoneVerificationCode'], store);
 
   fireEvent.changeText(screen.getByTestId(PHONE_INPUT_TEST_ID), '4355550199');

@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { ScreenNames, TabNames } from '@/utils/screenNames';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 
 import { LocationScreen } from '../Location/LocationScreen';
 import { LocationSelectionScreen } from '../LocationSelection/LocationSelectionScreen';

@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import type { StubServer } from '@/api/testing/stubServer';
+import { type StubServer, renderWithProviders } from '@/testing';
 import { isParamOn } from '@/navigation/conditions';
 import type { AuthStackParamList } from '@/navigation/types';
 import { CheckPhoneVerificationCodeScreen } from '@/screens/auth/CheckPhoneVerificationCode/CheckPhoneVerificationCodeScreen';
@@ -16,7 +16,6 @@ import { SendPhoneVerificationCodeScreen } from '@/screens/auth/SendPhoneVerific
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { AccessCodeScreen } from '../../AccessCode/AccessCodeScreen';
 import { QuestionnaireScreen } from '../../Questionnaire/QuestionnaireScreen';
