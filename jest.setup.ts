@@ -1,3 +1,6 @@
+// Development servers started by tests serve their test levers.
+process.env.DEV_SERVER_CONTROL = '1';
+
 // Native modules and platform services swapped for in-process stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 

@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium';
 
+// Servers the tests start serve the test levers (the fixtures also ask for them).
+process.env.DEV_SERVER_CONTROL = '1';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,

@@ -20,14 +20,17 @@ import { ERROR_BAD_REQUEST, isRecord, ServerError } from './validate';
 
 export const HOST = '127.0.0.1';
 
-export const OPERATIONS: Record<string, Operation> = {
-  ...authOperations,
-  ...profileOperations,
-  ...exploreOperations,
-  ...routeOperations,
-  ...quoteOperations,
-  ...rideOperations,
-};
+// A Map, so a path such as "constructor" or "__proto__" names no operation.
+export const OPERATIONS = new Map<string, Operation>(
+  [
+    authOperations,
+    profileOperations,
+    exploreOperations,
+    routeOperations,
+    quoteOperations,
+    rideOperations,
+  ].flatMap((ops) => Object.entries(ops)),
+);
 
 export type DevServerOptions = {
   /** 0 picks a free port. */
@@ -36,9 +39,21 @@ export type DevServerOptions = {
   webRoot?: string;
   /** Receives one line per request: method, path (never the query), status. */
   log?: (line: string) => void;
+  /**
+   * Serves the test levers under /__control/. Off unless asked for here or with
+   * DEV_SERVER_CONTROL=1: a running demo must not be faulted or read out by any web page.
+   */
+  control?: boolean;
+  /** Time to receive a whole request; a slow client cannot hold a socket longer. */
+  requestTimeoutMs?: number;
 };
 
 export type DevServer = { url: string; port: number; close(): Promise<void>; state: State };
+
+const REQUEST_TIMEOUT_MS = 30_000;
+const HEADERS_TIMEOUT_MS = 10_000;
+// How often Node looks for requests past their time-out (its default is 30 s).
+const TIMEOUT_CHECK_MS = 1000;
 
 const INTERNAL_ERROR = { errorCode: 1, data: {}, displayMsg: 'Internal server error.' };
 
@@ -100,17 +115,56 @@ async function readControlBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Why a control request is refused, if it is: only loopback Host names (DNS rebinding) and only
+ * JSON bodies (a plain web form or a no-preflight fetch cannot send one).
+ */
+function controlRefusal(req: IncomingMessage): [number, string] | undefined {
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return [403, 'Loopback hosts only.'];
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (req.method === 'POST' && type !== 'application/json') {
+    return [415, 'Control bodies must be application/json.'];
+  }
+  return undefined;
+}
+
+/** The request's path and query, or undefined for an address that does not parse. */
+function parseRequestUrl(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', `http://${HOST}`);
+  } catch {
+    return undefined;
+  }
+}
+
+type RouteOptions = { webRoot: string; control: boolean };
+
 async function route(
   state: State,
-  webRoot: string,
+  options: RouteOptions,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<number> {
-  const url = new URL(req.url ?? '/', `http://${HOST}`);
+  const url = parseRequestUrl(req);
+  if (!url) {
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+    return 400;
+  }
   const { pathname } = url;
   const method = req.method ?? 'GET';
 
   if (pathname.startsWith(CONTROL_PREFIX)) {
+    if (!options.control) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return 404;
+    }
+    const refusal = controlRefusal(req);
+    if (refusal) {
+      sendJson(res, refusal[0], { error: refusal[1] });
+      return refusal[0];
+    }
     const reply = handleControl(state, method, pathname, await readControlBody(req), Date.now());
     sendJson(res, reply.status, reply.body);
     return reply.status;
@@ -121,7 +175,7 @@ async function route(
     return res.headersSent ? res.statusCode : 0;
 
   const op = pathname.startsWith(MODULE_PATH)
-    ? OPERATIONS[pathname.slice(MODULE_PATH.length)]
+    ? OPERATIONS.get(pathname.slice(MODULE_PATH.length))
     : undefined;
   if (op) {
     if (method !== 'POST') {
@@ -169,21 +223,28 @@ async function route(
     res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Method not allowed');
     return 405;
   }
-  await serveStatic(res, webRoot, pathname, method === 'HEAD');
+  await serveStatic(res, options.webRoot, pathname, method === 'HEAD');
   return res.statusCode;
 }
 
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState(options.rideStepMs ?? DEFAULT_RIDE_STEP_MS);
-  const webRoot = path.resolve(options.webRoot ?? path.join(__dirname, '..', 'dist'));
+  const routeOptions: RouteOptions = {
+    webRoot: path.resolve(options.webRoot ?? path.join(__dirname, '..', 'dist')),
+    control: options.control ?? process.env.DEV_SERVER_CONTROL === '1',
+  };
   const log = options.log;
 
-  const server = createServer((req, res) => {
-    route(state, webRoot, req, res)
+  const server = createServer({ connectionsCheckingInterval: TIMEOUT_CHECK_MS }, (req, res) => {
+    route(state, routeOptions, req, res)
       .then((status) =>
-        log?.(`${req.method} ${new URL(req.url ?? '/', `http://${HOST}`).pathname} ${status}`),
+        log?.(
+          `${req.method} ${parseRequestUrl(req)?.pathname ?? '(unreadable address)'} ${status}`,
+        ),
       )
       .catch((e: unknown) => {
+        // A client that went away or timed out is not a server failure.
+        if (req.socket.destroyed) return;
         // Only the error's own text: bodies and queries may carry keys.
         console.error(
           `dev server: ${req.method} failed: ${e instanceof Error ? e.message : 'unknown error'}`,
@@ -192,6 +253,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         else res.destroy();
       });
   });
+
+  server.requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  server.headersTimeout = Math.min(HEADERS_TIMEOUT_MS, server.requestTimeout);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -12,10 +12,10 @@ import {
   sysParameterList,
 } from './ops';
 import {
+  addSession,
   DEFAULT_SESSION_KEY,
   findRiderByEmail,
   findRiderByPhone,
-  newSessionKey,
   type RiderRecord,
   type State,
 } from './state';
@@ -45,8 +45,7 @@ const sameDigest = (a: string, b: string): boolean =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 function openSession(state: State, rider: RiderRecord) {
-  const sessionKey = newSessionKey();
-  state.sessions.set(sessionKey, rider.profile.riderId);
+  const sessionKey = addSession(state, rider.profile.riderId);
   return { sessionKey, profile: profileOf(rider), sysParameters: sysParameterList(state) };
 }
 

@@ -183,6 +183,7 @@ describe('ride and parameter levers', () => {
   it('answers control requests that are not JSON objects with 400', async () => {
     const reply = await request(`${base}/__control/reset`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: 'reset please',
     });
     expect(reply.status).toBe(400);

@@ -189,7 +189,8 @@ const ENDPOINTS: Record<string, { list: string; run: (q: URLSearchParams) => Rep
 
 /** Answer a map-service GET; the key is checked for presence only and never kept or logged. */
 export function handleMaps(pathname: string, query: URLSearchParams): Reply {
-  const endpoint = ENDPOINTS[pathname.slice(MAPS_PREFIX.length)];
+  const name = pathname.slice(MAPS_PREFIX.length);
+  const endpoint = Object.hasOwn(ENDPOINTS, name) ? ENDPOINTS[name] : undefined;
   if (!endpoint)
     return reply({ status: 'NOT_FOUND', error_message: 'Unknown map-service path.' }, 404);
   if (!(query.get('key') ?? '').trim()) {

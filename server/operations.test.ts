@@ -194,9 +194,9 @@ describe('malformed requests', () => {
   });
 
   it('turns a handler that throws into a 500 envelope and keeps serving', async () => {
-    OPERATIONS['kw_qorv_rider_test_throw.php'] = () => {
+    OPERATIONS.set('kw_qorv_rider_test_throw.php', () => {
       throw new TypeError('boom');
-    };
+    });
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       const reply = await post(base, 'kw_qorv_rider_test_throw.php', { clientHash: CLIENT_HASH });
@@ -205,7 +205,7 @@ describe('malformed requests', () => {
       expect(reply.json().errorCode).not.toBe(0);
     } finally {
       spy.mockRestore();
-      delete OPERATIONS['kw_qorv_rider_test_throw.php'];
+      OPERATIONS.delete('kw_qorv_rider_test_throw.php');
     }
     expect(
       (await post(base, 'kw_qorv_rider_pull.php', { clientHash: CLIENT_HASH, sessionKey })).status,

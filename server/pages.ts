@@ -10,11 +10,26 @@ const ACCESS_CODE_PAGE = '/server/modules/qorvRider/webview/accessCode/';
 export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** Relative close addresses stay relative, so the browser resolves them against this host. */
-function safeHref(address: string | undefined): string {
+/**
+ * A close address as the page may link it: a path of this server (kept relative, so the browser
+ * resolves it against this host) or an http(s) address. It is parsed the way a browser would, so
+ * "/\\evil.example" or a tab after the slash cannot pass for a path.
+ */
+export function safeHref(origin: string, address: string | undefined): string {
   const a = (address ?? '').trim();
-  if (/^https?:\/\//i.test(a) || (a.startsWith('/') && !a.startsWith('//'))) return a;
-  return FARE_CLOSE;
+  const base = origin || 'http://127.0.0.1';
+  if (a === '') return FARE_CLOSE;
+  let url: URL;
+  try {
+    url = new URL(a, base);
+  } catch {
+    return FARE_CLOSE;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return FARE_CLOSE;
+  const absolute = /^https?:\/\//i.test(a);
+  if (absolute) return url.href;
+  if (url.origin !== new URL(base).origin) return FARE_CLOSE;
+  return `${url.pathname}${url.search}${url.hash}`;
 }
 
 export const PAGE_HEADERS = {
@@ -22,6 +37,8 @@ export const PAGE_HEADERS = {
   'Content-Security-Policy':
     "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; frame-ancestors 'self'",
   'Cache-Control': 'no-store',
+  // The pages' addresses carry the session key.
+  'Referrer-Policy': 'no-referrer',
 };
 
 function page(title: string, body: string): string {
@@ -58,7 +75,7 @@ const expired = (closeHref: string): string =>
   );
 
 function tipPage(state: State, q: URLSearchParams): string {
-  const close = safeHref(sysParameterValue(state, 'rider_rate_tip_close_url'));
+  const close = safeHref(state.origin, sysParameterValue(state, 'rider_rate_tip_close_url'));
   const rider = riderOf(state, q);
   if (!rider) return expired(close);
   const rideId = Number(q.get('rideId'));
@@ -82,7 +99,7 @@ ${closeLink(close, 'Done')}`,
 }
 
 function paymentMethodsPage(state: State, q: URLSearchParams): string {
-  const close = safeHref(sysParameterValue(state, 'rider_payment_methods_close_url'));
+  const close = safeHref(state.origin, sysParameterValue(state, 'rider_payment_methods_close_url'));
   const rider = riderOf(state, q);
   if (!rider) return expired(close);
   return page(
@@ -106,7 +123,10 @@ ${closeLink(FARE_CLOSE, 'Done')}`,
 
 function accessCodePage(state: State): string {
   // The page's keys travel in the address fragment, which never reaches the server.
-  const close = safeHref(sysParameterValue(state, 'rider_manage_access_code_close_url'));
+  const close = safeHref(
+    state.origin,
+    sysParameterValue(state, 'rider_manage_access_code_close_url'),
+  );
   return page(
     'Access code',
     `<h1>Manage access code</h1><p>Access codes come from your employer or program. Ask the Veskar Transit Center desk for a new code.</p>

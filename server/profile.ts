@@ -8,7 +8,7 @@ import {
   riderOrDefault,
   sysParameterList,
 } from './ops';
-import { findRiderByPhone } from './state';
+import { endOtherSessions, findRiderByPhone } from './state';
 import { optIsoDate, optTripPoint, reqDigest, reqPhone, reqString, ServerError } from './validate';
 
 const ERROR_PHONE_CODE = 2108;
@@ -34,6 +34,10 @@ const changeProfile: Operation = (ctx) => {
     ...(birthdate ? { birthdate } : {}),
     ...(address ? { address } : {}),
   };
+  // A new password ends the rider's other sessions, as a stolen one should not outlive it.
+  if (passwordDigest !== rider.passwordDigest) {
+    endOtherSessions(state, rider.profile.riderId, body.sessionKey as string);
+  }
   rider.passwordDigest = passwordDigest;
   return ok({ profile: profileOf(rider) });
 };

@@ -74,6 +74,28 @@ export type State = {
 
 export const newSessionKey = (): string => `{${randomUUID().toUpperCase()}}`;
 
+/** Sessions one rider may hold; a new sign-in past this ends the oldest. */
+export const MAX_SESSIONS_PER_RIDER = 5;
+
+/** Opens a session for the rider, ending their oldest ones past the cap. */
+export function addSession(state: State, riderId: number): string {
+  const key = newSessionKey();
+  state.sessions.set(key, riderId);
+  // The Map keeps insertion order, so the first keys found are the oldest.
+  const own = [...state.sessions].filter(([, id]) => id === riderId).map(([k]) => k);
+  for (const old of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_RIDER))) {
+    state.sessions.delete(old);
+  }
+  return key;
+}
+
+/** Ends every session of the rider but the one given. */
+export function endOtherSessions(state: State, riderId: number, keep: string): void {
+  for (const [key, id] of state.sessions) {
+    if (id === riderId && key !== keep) state.sessions.delete(key);
+  }
+}
+
 function seedRides(nowMs: number): RideRecord[] {
   const nowS = Math.floor(nowMs / 1000);
   return RIDE_SEEDS.map((s) => {

@@ -25,6 +25,29 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/**
+ * What the web app needs and no more: its own scripts, the style elements its views write, images
+ * and fonts of its own or inline, requests and server pages of this origin.
+ */
+export const APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+const APP_PAGE_HEADERS = {
+  'Content-Security-Policy': APP_CSP,
+  'Referrer-Policy': 'no-referrer',
+};
+
 const inside = (root: string, file: string): boolean =>
   file === root || file.startsWith(root + path.sep);
 
@@ -54,8 +77,13 @@ async function isFile(file: string): Promise<boolean> {
 }
 
 function send(res: ServerResponse, file: string, head: boolean): void {
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' });
+  const ext = path.extname(file).toLowerCase();
+  const type = Object.hasOwn(TYPES, ext) ? TYPES[ext] : 'application/octet-stream';
+  res.writeHead(200, {
+    'Content-Type': type,
+    'X-Content-Type-Options': 'nosniff',
+    ...(ext === '.html' ? APP_PAGE_HEADERS : {}),
+  });
   if (head) {
     res.end();
     return;

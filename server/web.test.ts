@@ -84,7 +84,7 @@ describe('server web pages', () => {
     });
     const hostile = await request(`${base}/server/modules/stripe/tip.php?${q}`);
     expect(hostile.text).not.toContain('<script>');
-    expect(hostile.text).toContain('href="/done?x=&#34;&#62;&#60;script&#62;');
+    expect(hostile.text).toContain('href="/done?x=%22%3E%3Cscript%3E');
     await control(base, 'sys-params', {
       params: { rider_rate_tip_close_url: 'javascript:alert(1)' },
     });

@@ -14,6 +14,7 @@ export const test = base.extend<Options & { server: DevServer; pageErrors: strin
     const server = await startDevServer({
       port: 0,
       rideStepMs: 1500,
+      control: true,
       webRoot: path.resolve(__dirname, '../..', webBuild),
       log: () => undefined,
     });
