@@ -1,6 +1,3 @@
-// Development servers started by tests serve their test levers.
-process.env.DEV_SERVER_CONTROL = '1';
-
 // Native modules and platform services swapped for in-process stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -36,3 +33,6 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// Development servers started by tests serve their test levers.
+process.env.DEV_SERVER_CONTROL = '1';

@@ -25,6 +25,12 @@ export const test = base.extend<Options & { server: DevServer; pageErrors: strin
     // Page errors and failed requests: no browser test may leave either behind.
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The server's Content-Security-Policy: anything it blocks is a fault of the app or the policy.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+        errors.push(`blocked by the page policy: ${message.text()}`);
+      }
+    });
     page.on('requestfailed', (request) => {
       errors.push(`request failed: ${request.method()} ${new URL(request.url()).pathname}`);
     });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { alertFake } from '@/platform/alert/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { ScreenNames } from '@/utils/screenNames';
 import { renderWithProviders } from '@/testing';
@@ -19,6 +20,7 @@ jest.useFakeTimers();
 
 beforeEach(() => {
   browserFake.reset();
+  alertFake.reset();
   mockNavigate.mockClear();
 });
 
@@ -59,6 +61,17 @@ describe('SnackCard', () => {
       await pressCta(url);
       expect(methodsCalled()).toEqual([['openURL', url]]);
       expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', 'file:///etc/hosts', 'example.org'])(
+    'opens nothing for %s and says it could not',
+    async (url) => {
+      await pressCta(url);
+      expect(browserFake.calls).toEqual([]);
+      expect(alertFake.calls).toEqual([
+        expect.objectContaining({ title: 'Sorry, there was an error processing your request.' }),
+      ]);
     },
   );
 

@@ -1,10 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { systemAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { openInAppBrowserLink } from '@/utils/inAppBrowser';
+import { isOpenableLink } from '@/utils/safeLinks';
 import { ScreenNames } from '@/utils/screenNames';
 import { encodeEntities } from '@/utils/text';
 import type { CustomAnnouncement } from '@/utils/types';
@@ -24,6 +27,7 @@ export type SnackCardProps = {
 
 /** The home tab's announcement card, with an optional call to action. */
 export function SnackCard({ data }: SnackCardProps) {
+  const { t } = useTranslation();
   const theme = useAppSelector(selectTheme);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { title, subtitle, cta, url } = data;
@@ -31,13 +35,16 @@ export function SnackCard({ data }: SnackCardProps) {
 
   const onPressCta = () => {
     if (!url) return;
-    if (WEB_ADDRESS.test(url)) {
+    if (WEB_ADDRESS.test(url) && isOpenableLink(url)) {
       void openInAppBrowserLink(url, theme);
     } else if (url.toLowerCase() === EXPAND_SERVICE_AREA_MAP_URL) {
       navigation.navigate(ScreenNames.EXPAND_SERVICE_AREA_MAP);
-    } else {
+    } else if (isOpenableLink(url)) {
       // No can-open test first; an address the system cannot open shows nothing.
       browser.openURL(url).catch(() => undefined);
+    } else {
+      // The server's address is in a scheme we never hand to the system (script, files, intents).
+      systemAlert.show({ title: t('errorDefault') });
     }
   };
 
