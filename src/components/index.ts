@@ -39,6 +39,7 @@ export { LoadingScreenModal } from './LoadingScreenModal';
 export { LoadingView } from './LoadingView';
 export { LocationSearchInput } from './LocationSearchInput';
 export { MapBusIcon } from './MapBusIcon';
+export { MapCallout } from './MapCallout';
 export { MapCarIcon } from './MapCarIcon';
 export { MapIconWrapper } from './MapIconWrapper';
 export { MerchantCategoryButtonsList } from './MerchantCategoryButtonsList';

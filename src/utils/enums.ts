@@ -63,3 +63,21 @@ export const RideSearchType = {
 export type RideSearchType = (typeof RideSearchType)[keyof typeof RideSearchType];
 
 export { ExploreDisplayType } from '@/config/constants';
+
+/** Stacking order of a ride map's elements: a higher number draws above a lower one. */
+export enum MapElementLayer {
+  RideLine = 1,
+  WalkingLine = 2,
+  DestinationMarker = 3,
+  OriginMarker = 4,
+  DropoffMarker = 5,
+  PickupMarker = 6,
+  DriverMarker = 7,
+}
+
+/** Layers over a ride screen's map; also their elevation on Android. */
+export enum RideElementStackingOrder {
+  MapMask = 1,
+  BottomSheet = 2,
+  ButtonFooter = 3,
+}

@@ -8,6 +8,7 @@ import type {
   LatLng,
   MapViewHandle,
   MapViewProps,
+  MarkerHandle,
   MarkerProps,
   PolygonProps,
   PolylineProps,
@@ -21,7 +22,9 @@ export const CALLOUT_FAKE_TEST_ID = 'map.fake.callout';
 export const POLYGON_FAKE_TEST_ID = 'map.fake.polygon';
 export const POLYLINE_FAKE_TEST_ID = 'map.fake.polyline';
 
-export type MapCall = { method: keyof MapViewHandle; args: unknown[] };
+export type MapCall =
+  | { method: keyof MapViewHandle; args: unknown[] }
+  | { method: 'showCallout'; args: [identifier: string | undefined] };
 
 export const mapFake = {
   /** Ref method calls, in order. */
@@ -59,10 +62,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function FakeMapV
   return createElement('FakeMapView', { ...rest, testID }, children);
 });
 
-export function Marker({ children, testID = MARKER_FAKE_TEST_ID, ...props }: MarkerProps) {
+export const Marker = forwardRef<MarkerHandle, MarkerProps>(function FakeMarker(
+  { children, testID = MARKER_FAKE_TEST_ID, ...props },
+  ref,
+) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      showCallout: () => {
+        mapFake.calls.push({ method: 'showCallout', args: [props.identifier] });
+      },
+    }),
+    [props.identifier],
+  );
   const onPress = () => props.onPress?.({ nativeEvent: { coordinate: props.coordinate } });
   return createElement('FakeMapMarker', { ...props, testID, onPress }, children);
-}
+});
 
 export function Callout({ children, ...props }: CalloutProps) {
   const onPress = () => props.onPress?.();

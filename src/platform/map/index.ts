@@ -10,6 +10,7 @@ export type {
   MapViewHandle,
   MapViewProps,
   MarkerPressEvent,
+  MarkerHandle,
   MarkerProps,
   Point,
   PolygonProps,

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import RNMapView, {
   Callout as RNCallout,
+  type MapMarker,
   Marker as RNMarker,
   Polygon as RNPolygon,
   Polyline as RNPolyline,
@@ -11,6 +12,7 @@ import type {
   CalloutProps,
   MapViewHandle,
   MapViewProps,
+  MarkerHandle,
   MarkerProps,
   PolygonProps,
   PolylineProps,
@@ -38,7 +40,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 });
 
 // Wrapped so that our narrower prop types meet the library's.
-export const Marker = (props: MarkerProps) => <RNMarker {...props} />;
+export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(props, ref) {
+  const markerRef = useRef<MapMarker>(null);
+  useImperativeHandle(ref, () => ({ showCallout: () => markerRef.current?.showCallout() }), []);
+  return <RNMarker ref={markerRef} {...props} />;
+});
 export const Callout = (props: CalloutProps) => <RNCallout {...props} />;
 export const Polygon = (props: PolygonProps) => <RNPolygon {...props} />;
 export const Polyline = (props: PolylineProps) => <RNPolyline {...props} />;

@@ -45,7 +45,7 @@ function landColour(style: MapStyleRule[] | undefined): string {
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const { region: regionProp, style, customMapStyle, mapType, showsUserLocation, testID } = props;
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const [region, setRegion] = useState<Region>(regionProp ?? WORLD);
+  const [region, setRegion] = useState<Region>(regionProp ?? props.initialRegion ?? WORLD);
   const [selectedMarker, selectMarker] = useState<string>();
   const [userLocation, setUserLocation] = useState<LatLng>();
   const containerRef = useRef<View>(null);
@@ -127,8 +127,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const wasMeasured = sizeRef.current.width > 0;
     sizeRef.current = { width: layout.width, height: layout.height };
     setSize(sizeRef.current);
+    propsRef.current.onLayout?.();
     if (wasMeasured || layout.width <= 0) return;
+    // Nothing to fetch: ready and loaded are the same moment here.
     propsRef.current.onMapReady?.();
+    propsRef.current.onMapLoaded?.();
     const pending = pendingFit.current;
     pendingFit.current = undefined;
     if (pending) fit(pending.coordinates, pending.options);

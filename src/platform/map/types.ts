@@ -30,6 +30,17 @@ export type MarkerPressEvent = { nativeEvent: { coordinate: LatLng } };
 export type MapViewProps = {
   /** Moves the map whenever it changes. */
   region?: Region;
+  /** Where the map starts when no `region` is given. */
+  initialRegion?: Region;
+  /** Margins that camera fits and the map's own controls keep clear. */
+  mapPadding?: EdgePadding;
+  pitchEnabled?: boolean;
+  rotateEnabled?: boolean;
+  showsMyLocationButton?: boolean;
+  toolbarEnabled?: boolean;
+  /** False: pressing a marker leaves the camera where it is. */
+  moveOnMarkerPress?: boolean;
+  googleRenderer?: 'LEGACY' | 'LATEST';
   style?: StyleProp<ViewStyle>;
   provider?: MapProvider;
   /** The provider's styling list; the web map takes only its base geometry colour. */
@@ -40,6 +51,8 @@ export type MapViewProps = {
   onRegionChangeComplete?: (region: Region, details?: RegionChangeDetails) => void;
   onPress?: (event: MapPressEvent) => void;
   onMapReady?: () => void;
+  onMapLoaded?: () => void;
+  onLayout?: () => void;
   testID?: string;
   children?: ReactNode;
 };
@@ -57,6 +70,10 @@ export type MarkerProps = {
   /** Which point of the marker face sits on the coordinate; default its bottom centre. */
   anchor?: Point;
   onPress?: (event: MarkerPressEvent) => void;
+  identifier?: string;
+  /** Stacking order: a higher number draws above a lower one. */
+  zIndex?: number;
+  accessibilityLabel?: string;
   testID?: string;
   /** The marker face, and optionally a `Callout` shown while the marker is selected. */
   children?: ReactNode;
@@ -82,4 +99,11 @@ export type PolylineProps = {
   strokeWidth?: number;
   /** Dash and gap lengths, alternating. */
   lineDashPattern?: number[];
+  zIndex?: number;
 };
+
+/** What a ref on `Marker` can do. */
+export interface MarkerHandle {
+  /** Opens the marker's callout. */
+  showCallout(): void;
+}

@@ -1,6 +1,13 @@
 // Overlays of the web map. Shapes are SVG layers over the whole view; markers are views placed
 // on their projected point, so any marker face the screens draw shows as on phones.
-import { type ReactNode, useContext, useId, useState } from 'react';
+import {
+  forwardRef,
+  type ReactNode,
+  useContext,
+  useId,
+  useImperativeHandle,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,6 +16,7 @@ import { project, type Size } from './projection';
 import type {
   CalloutProps,
   LatLng,
+  MarkerHandle,
   MarkerProps,
   Point,
   PolygonProps,
@@ -33,9 +41,17 @@ function useWebMapOrThrow() {
   return map;
 }
 
-function ShapeLayer({ size, children }: { size: Size; children: ReactNode }) {
+function ShapeLayer({
+  size,
+  zIndex,
+  children,
+}: {
+  size: Size;
+  zIndex?: number;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.shapeLayer}>
+    <View style={[styles.shapeLayer, zIndex === undefined ? null : { zIndex }]}>
       <Svg width={size.width} height={size.height}>
         {children}
       </Svg>
@@ -65,12 +81,13 @@ export function Polyline({
   strokeColor,
   strokeWidth = 1,
   lineDashPattern,
+  zIndex,
 }: PolylineProps) {
   const map = useWebMapOrThrow();
   const d = pathOf(map, coordinates, false);
   if (!d) return null;
   return (
-    <ShapeLayer size={map.size}>
+    <ShapeLayer size={map.size} zIndex={zIndex}>
       <Path
         d={d}
         fill="none"
@@ -84,15 +101,13 @@ export function Polyline({
   );
 }
 
-export function Marker({
-  coordinate,
-  anchor = DEFAULT_ANCHOR,
-  onPress,
-  testID,
-  children,
-}: MarkerProps) {
+export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
+  { coordinate, anchor = DEFAULT_ANCHOR, onPress, zIndex, accessibilityLabel, testID, children },
+  ref,
+) {
   const map = useWebMapOrThrow();
   const id = useId();
+  useImperativeHandle(ref, () => ({ showCallout: () => map.selectMarker(id) }), [map, id]);
   // The face is placed by its own size, known only once it has been laid out.
   const [face, setFace] = useState<Size>({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
@@ -108,6 +123,7 @@ export function Marker({
     <WebMarkerContext.Provider value={{ selected }}>
       <Pressable
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         onLayout={onLayout}
         onPress={() => {
           map.selectMarker(selected ? undefined : id);
@@ -116,13 +132,14 @@ export function Marker({
         style={[
           styles.marker,
           { left: point.x - anchor.x * face.width, top: point.y - anchor.y * face.height },
+          zIndex === undefined ? null : { zIndex: styles.marker.zIndex + zIndex },
         ]}
       >
         {children}
       </Pressable>
     </WebMarkerContext.Provider>
   );
-}
+});
 
 /** Shown above its marker while the marker is selected. */
 export function Callout({ tooltip = false, onPress, children }: CalloutProps) {
