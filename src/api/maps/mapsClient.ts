@@ -8,6 +8,7 @@ import { createHttpClient, type HttpResponse, type QueryParams } from './httpCli
 import type {
   GoogleAutocompleteReply,
   GoogleDirectionsReply,
+  GoogleGeocodeReply,
   GooglePlaceDetailsReply,
   GooglePlacePrediction,
 } from './types';
@@ -35,6 +36,13 @@ export const getGoogleDirections = (
   params: QueryParams,
 ): Promise<HttpResponse<GoogleDirectionsReply>> =>
   googleMapsApi.get('/directions/json', withKey(params));
+
+/** Addresses at a point; `resultType` is the provider's "|"-joined type filter. */
+export const getGoogleReverseGeocode = (
+  latlng: string,
+  resultType: string,
+): Promise<HttpResponse<GoogleGeocodeReply>> =>
+  googleMapsApi.get('/geocode/json', withKey({ latlng, result_type: resultType }));
 
 export const getGooglePlaceAutocomplete = (
   params: QueryParams,

@@ -25,3 +25,14 @@ export type GoogleDirectionsReply = {
   error_message?: string;
   routes?: { overview_polyline?: { points: string } }[];
 };
+
+export type GoogleGeocodeResult = {
+  formatted_address: string;
+  geometry: { location: { lat: number; lng: number } };
+};
+
+export type GoogleGeocodeReply = {
+  status?: string;
+  error_message?: string;
+  results?: GoogleGeocodeResult[];
+};

@@ -142,8 +142,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     let start = regionRef.current;
     let moved = false;
     return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
+      // A map without scrolling leaves every touch to the page.
+      onStartShouldSetPanResponder: () => propsRef.current.scrollEnabled !== false,
+      onMoveShouldSetPanResponder: () => propsRef.current.scrollEnabled !== false,
       onPanResponderGrant: () => {
         start = regionRef.current;
         moved = false;
@@ -171,6 +172,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const node = containerRef.current as unknown as HTMLElement | null;
     if (typeof node?.addEventListener !== 'function') return undefined;
     const onWheel = (event: WheelEvent) => {
+      if (propsRef.current.zoomEnabled === false) return;
       event.preventDefault();
       const factor = event.deltaY > 0 ? WHEEL_ZOOM_FACTOR : 1 / WHEEL_ZOOM_FACTOR;
       moveTo(zoomRegion(visibleRegion(regionRef.current, sizeRef.current), factor), true, true);
@@ -192,6 +194,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     <View
       ref={containerRef}
       testID={testID}
+      accessibilityLabel={props.accessibilityLabel}
       onLayout={onLayout}
       style={[styles.map, { backgroundColor: land }, style]}
       {...panResponder.panHandlers}

@@ -34,8 +34,14 @@ export type MapViewProps = {
   initialRegion?: Region;
   /** Margins that camera fits and the map's own controls keep clear. */
   mapPadding?: EdgePadding;
+  /** Gesture switches; each is on unless set false. */
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  zoomTapEnabled?: boolean;
   pitchEnabled?: boolean;
   rotateEnabled?: boolean;
+  maxZoomLevel?: number;
+  accessibilityLabel?: string;
   showsMyLocationButton?: boolean;
   toolbarEnabled?: boolean;
   /** False: pressing a marker leaves the camera where it is. */
