@@ -8,15 +8,10 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { buildPaperTheme } from '@/config/paperTheme';
-import { i18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/state/store';
+import { TestProviders } from '@/testing';
 import { ScreenNames } from '@/utils/screenNames';
 
 const Stack = createStackNavigator();
@@ -49,30 +44,24 @@ export function renderRideScreen(
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const names = [...below.map((entry) => entry.name), route.name];
   const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider theme={buildPaperTheme()}>
-          <I18nextProvider i18n={i18n}>
-            <UiContext.Provider value={ui}>
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={{ index: below.length, routes: [...below, route] }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  {[...new Set([...ROUTE_NAMES, 'AppBottomTabs', ...names])].map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={name === route.name ? UiScreen : (PROBES[name] ?? probe(name))}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </UiContext.Provider>
-          </I18nextProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestProviders store={store} metrics={METRICS}>
+      <UiContext.Provider value={ui}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: below.length, routes: [...below, route] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {[...new Set([...ROUTE_NAMES, 'AppBottomTabs', ...names])].map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={name === route.name ? UiScreen : (PROBES[name] ?? probe(name))}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UiContext.Provider>
+    </TestProviders>,
   );
   const current = () => {
     const focused = navigationRef.getCurrentRoute();
