@@ -5,16 +5,19 @@ import { chromiumPath } from './e2e/support/chromium';
 // Servers the tests start serve the test levers (the fixtures also ask for them).
 process.env.DEV_SERVER_CONTROL = '1';
 
+// Every road runs twice: on a touch phone (where phone browsers resize their layout viewport) and
+// with a mouse.
+const PHONE = { width: 390, height: 844 };
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
   timeout: 60_000,
   fullyParallel: true,
-  workers: 4,
+  workers: 3,
   retries: 0,
   reporter: [['list']],
   use: {
-    viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -27,4 +30,14 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    {
+      name: 'phone',
+      use: { viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
+    },
+    {
+      name: 'mouse',
+      use: { viewport: PHONE, hasTouch: false, isMobile: false },
+    },
+  ],
 });

@@ -1,19 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
 import { dispatch, expect, openApp, readState, test } from './support/fixtures';
+import { checkScreen, expectNoSeriousA11yViolations, waitUntilStill } from './support/screen';
 import { logIn, openLogin, snapshot } from './support/steps';
-
-async function expectNoSeriousA11yViolations(page: Page, include: string[] = []): Promise<void> {
-  await page.waitForTimeout(700); // let screen transitions finish
-  let builder = new AxeBuilder({ page });
-  for (const selector of include) builder = builder.include(selector);
-  const results = await builder.analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
-}
 
 test.describe('app-wide surfaces', () => {
   test('the error sheet shows a reported failure and clears it on Ok', async ({
@@ -31,8 +18,8 @@ test.describe('app-wide surfaces', () => {
     await expect(
       page.getByText('Sorry, there was an error processing your request.'),
     ).toBeVisible();
+    await checkScreen(page, page.getByRole('button', { name: 'Ok' }));
     await snapshot(page, 'error-sheet');
-    await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('Whoops')).toBeHidden();
@@ -50,8 +37,8 @@ test.describe('app-wide surfaces', () => {
     await dispatch(page, { type: 'app/setGlobalAlert', payload: 'Your account has been deleted.' });
     await expect(page.getByText('Notice')).toBeVisible();
     await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+    await checkScreen(page, page.getByRole('dialog', { name: 'Notice' }).getByRole('button'));
     await snapshot(page, 'notice-dialog');
-    await expectNoSeriousA11yViolations(page);
 
     await page
       .getByRole('dialog', { name: 'Notice' })
@@ -71,8 +58,8 @@ test.describe('service-area chooser', () => {
     await expect(page.getByText('Log In').first()).toBeVisible();
     await dispatch(page, { type: 'app/setServiceAreaBottomSheetActiveStatus', payload: true });
     await expect(page.getByText('Select Service Area')).toBeVisible();
+    await checkScreen(page, page.getByText('Lakeshore', { exact: true }));
     await snapshot(page, 'area-chooser');
-    await expectNoSeriousA11yViolations(page);
 
     await page.getByText('Lakeshore', { exact: true }).click();
     await expect(page.getByText('Select Service Area')).toBeHidden();
@@ -95,6 +82,7 @@ test('form fields carry their labels and errors for screen readers', async ({
 }) => {
   await openApp(page, server);
   await openLogin(page);
+  await waitUntilStill(page.getByTestId('login-button'));
   await expectNoSeriousA11yViolations(page, LOGIN_FIELDS);
   await logIn(page, 'demo@veskar.example', 'not-the-password');
   await expect(page.getByText('Sorry, incorrect email or password.')).toBeVisible();

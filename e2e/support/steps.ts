@@ -1,9 +1,12 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectPageFitsWindow } from './screen';
 
 /** From the intro screen to the login form. */
 export async function openLogin(page: Page): Promise<void> {
+  await expectPageFitsWindow(page, page.getByTestId(ids.signUpButton));
   await page.getByTestId('loginLink').getByRole('button', { name: 'Log In' }).click();
-  await expect(page.getByTestId('login-button')).toBeVisible();
+  await expectPageFitsWindow(page, page.getByTestId('login-button'));
 }
 
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
@@ -12,10 +15,10 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByTestId('login-button').click();
 }
 
-/** Waits for screen transitions to finish, then saves a picture for review. */
+/** Waits for screen transitions to finish, then saves a picture for review (one per project). */
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await page.screenshot({ path: `test-results/${test.info().project.name}/${name}.png` });
 }
 
 // The screens' test ids (the app exports the same values; importing them would load the app).
@@ -84,14 +87,17 @@ export function bodiesOf(sent: SentBody[], operation: string): Record<string, un
 }
 
 export async function openSignUp(page: Page): Promise<void> {
+  await expectPageFitsWindow(page, page.getByTestId(ids.signUpButton));
   await page.getByTestId(ids.signUpButton).click();
 }
 
 /** On the send screen: asks for a code for the number and waits for the code screen. */
 export async function sendVerificationCode(page: Page, nationalNumber: string): Promise<void> {
+  await expectPageFitsWindow(page, page.getByTestId(ids.sendCodeButton));
   await page.getByTestId(ids.phoneInput).fill(nationalNumber);
   await page.getByTestId(ids.sendCodeButton).click();
   await expect(page.getByRole('heading', { name: 'Verify Code' })).toBeVisible();
+  await expectPageFitsWindow(page, page.getByTestId(ids.codeCell(0)));
 }
 
 /** Types the code digit by digit; the last one sends the check. */
@@ -102,6 +108,7 @@ export async function typeVerificationCode(page: Page, code: string): Promise<vo
 /** Closes the app-wide error sheet showing the text. */
 export async function dismissErrorSheet(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text)).toBeVisible();
+  await expectPageFitsWindow(page, page.getByRole('button', { name: 'Ok' }));
   await page.getByRole('button', { name: 'Ok' }).click();
   // Until its closing slide ends the sheet keeps the keyboard focus and swallows typing.
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -117,6 +124,7 @@ export async function fillSignUpForm(page: Page, rider: NewRider): Promise<void>
 
 export async function expectTabs(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
+  await expectPageFitsWindow(page, page.getByRole('tab', { name: 'Go to Settings' }));
 }
 
 /** A first sign-in without a usable position waits on the location step for Continue. */
@@ -124,5 +132,6 @@ export async function continuePastLocationStep(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Location Settings', exact: true })).toBeVisible();
   const continueButton = page.getByTestId(ids.locationContinue);
   await expect(continueButton).toBeEnabled();
+  await expectPageFitsWindow(page, continueButton);
   await continueButton.click();
 }

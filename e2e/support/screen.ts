@@ -1,0 +1,83 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Waits until the element stops moving (a sliding card or sheet has come to rest). */
+export async function waitUntilStill(target: Locator): Promise<Box> {
+  await expect(target).toBeVisible();
+  let last: Box | null = null;
+  let still: Box | null = null;
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const same =
+          box !== null &&
+          last !== null &&
+          (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(box[k] - last![k]) < 0.5);
+        last = box;
+        if (same) still = box;
+        return same;
+      },
+      { message: 'the element keeps moving', intervals: [100], timeout: 10_000 },
+    )
+    .toBe(true);
+  return still!;
+}
+
+/**
+ * The page does not outgrow the window: the layout viewport keeps the window's size, the
+ * document and body do not reach past it, and the screen's main button lies inside it.
+ */
+export async function expectPageFitsWindow(page: Page, mainButton: Locator): Promise<void> {
+  const window = page.viewportSize();
+  if (!window) throw new Error('the page has no fixed viewport');
+  const sizes = await page.evaluate(() => {
+    const body = document.body.getBoundingClientRect();
+    return {
+      innerWidth: globalThis.innerWidth,
+      innerHeight: globalThis.innerHeight,
+      documentWidth: document.documentElement.scrollWidth,
+      documentHeight: document.documentElement.scrollHeight,
+      bodyWidth: Math.round(body.width),
+      bodyHeight: Math.round(body.height),
+    };
+  });
+  expect(sizes, 'page size against the window').toEqual({
+    innerWidth: window.width,
+    innerHeight: window.height,
+    documentWidth: window.width,
+    documentHeight: window.height,
+    bodyWidth: window.width,
+    bodyHeight: window.height,
+  });
+  const box = await waitUntilStill(mainButton);
+  expect(box.x, 'main button left edge').toBeGreaterThanOrEqual(0);
+  expect(box.y, 'main button top edge').toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width, 'main button right edge').toBeLessThanOrEqual(window.width + 0.5);
+  expect(box.y + box.height, 'main button bottom edge').toBeLessThanOrEqual(window.height + 0.5);
+}
+
+/** axe-core finds nothing serious or critical (only inside the given selectors, if any). */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  include: string[] = [],
+): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of include) builder = builder.include(selector);
+  const results = await builder.analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious, 'serious or critical axe violations').toEqual([]);
+}
+
+/**
+ * One screen of a road: once its main button has come to rest, the page fits the window and
+ * axe finds nothing serious.
+ */
+export async function checkScreen(page: Page, mainButton: Locator): Promise<void> {
+  await expectPageFitsWindow(page, mainButton);
+  await expectNoSeriousA11yViolations(page);
+}
