@@ -11,6 +11,9 @@ import { NotificationsScreen } from '@/screens/onboarding/Notifications/Notifica
 import { QuestionnaireScreen } from '@/screens/onboarding/Questionnaire/QuestionnaireScreen';
 import { SignupScreen } from '@/screens/onboarding/Signup/SignupScreen';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { FarePortalScreen } from '@/screens/ride/FarePortal/FarePortalScreen';
+import { FareWebViewScreen } from '@/screens/ride/FareWebView/FareWebViewScreen';
+import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
 import type {
   AppBottomTabsParamList,
   AppStackParamList,
@@ -48,13 +51,13 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   ScheduleRideDate: PlaceholderScreen,
   RideDropoff: PlaceholderScreen,
   RidePickup: PlaceholderScreen,
-  ServiceClosed: PlaceholderScreen,
+  ServiceClosed: ServiceClosedScreen,
   SetPickupPin: PlaceholderScreen,
   Notes: PlaceholderScreen,
   PassengerSettings: PlaceholderScreen,
   ReviewRide: PlaceholderScreen,
-  FarePortal: PlaceholderScreen,
-  FareWebView: PlaceholderScreen,
+  FarePortal: FarePortalScreen,
+  FareWebView: FareWebViewScreen,
   PassengerSettingsReview: PlaceholderScreen,
   RideSummary: PlaceholderScreen,
   ScheduledRidesList: PlaceholderScreen,
