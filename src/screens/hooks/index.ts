@@ -4,3 +4,4 @@ export { DEFAULT_COUNTRY, useSetCountryCode } from './useSetCountryCode';
 export { useSetDeviceNotificationStatus } from './useSetDeviceNotificationStatus';
 export { useWebPageAddresses } from './useWebPageAddresses';
 export { useAppDidBecomeActive } from './useAppDidBecomeActive';
+export { useFocusOnTransitionEnd } from './useFocusOnTransitionEnd';

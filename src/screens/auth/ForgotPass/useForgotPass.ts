@@ -6,7 +6,7 @@ import type { FormInput, FormPhoneInput } from '@/components';
 import { PHONE_COUNTRY_DEFAULT_ALL } from '@/config/constants';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';
-import { useSetCountryCode } from '@/screens/hooks';
+import { useSetCountryCode, useFocusOnTransitionEnd } from '@/screens/hooks';
 import {
   formatPhoneNumberE164,
   parsePhoneNumberInputChange,
@@ -58,21 +58,11 @@ export function useForgotPass({ navigation, route }: ScreenProps<'ForgotPass'>) 
     return () => clearTimeout(timer);
   }, [prefillEmail]);
 
-  // Only the first opening transition moves the focus.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
-      if (event.data.closing) return;
-      unsubscribe();
-      timer = setTimeout(() => {
-        (prefillEmail !== undefined ? phoneInputRef : emailInputRef).current?.focus();
-      }, 0);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [navigation, prefillEmail]);
+  useFocusOnTransitionEnd(
+    navigation,
+    () => (prefillEmail !== undefined ? phoneInputRef : emailInputRef).current,
+    { once: true },
+  );
 
   const handlePhoneChange = useCallback(
     (text: string) => {

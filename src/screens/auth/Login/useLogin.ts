@@ -5,6 +5,7 @@ import { vantiroApi } from '@/api';
 import { useLoginUserMutation } from '@/api/hooks';
 import type { FormInput } from '@/components';
 import { useAppNavigation } from '@/navigation/navigationHelper';
+import { useFocusOnTransitionEnd } from '@/screens/hooks';
 import type { ScreenProps } from '@/navigation/types';
 import { setSessionKey, setUser } from '@/state/authSlice';
 import { setSystemParams } from '@/state/configSlice';
@@ -39,20 +40,10 @@ export function useLogin({ navigation, route }: ScreenProps<'Login'>) {
   const [loginUser, { loginUserData, loginUserError, isLoadingLoginUser, resetLoginUserData }] =
     useLoginUserMutation();
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
-      if (event.data.closing) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        (storedEmail ? passwordInputRef : emailInputRef).current?.focus();
-      }, 0);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [navigation, storedEmail]);
+  useFocusOnTransitionEnd(
+    navigation,
+    () => (storedEmail ? passwordInputRef : emailInputRef).current,
+  );
 
   useEffect(() => {
     const credentials = sentCredentials.current;

@@ -7,7 +7,7 @@ import type { FormPhoneInput } from '@/components';
 import type { Country } from '@/components/countries';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';
-import { useSetCountryCode } from '@/screens/hooks';
+import { useSetCountryCode, useFocusOnTransitionEnd } from '@/screens/hooks';
 import { setRegisterUser } from '@/state/authSlice';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -67,18 +67,7 @@ export function useSendPhoneVerificationCode({
   }
 
   // On arrival and on every return from the check screen.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
-      if (event.data.closing) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => phoneInputRef.current?.focus(), 0);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [navigation]);
+  useFocusOnTransitionEnd(navigation, () => phoneInputRef.current);
 
   useEffect(() => {
     if (phoneVerificationData?.errorCode !== 0) return;

@@ -6,7 +6,7 @@ import type { ThemeColorKey } from '@/config/types';
 import { isParamOn } from '@/navigation/conditions';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';
-import { useKeyboardHeight } from '@/screens/hooks';
+import { useKeyboardHeight, useFocusOnTransitionEnd } from '@/screens/hooks';
 import { setRegisterUser } from '@/state/authSlice';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -53,18 +53,7 @@ export function useAccessCode({ navigation }: ScreenProps<'AccessCode'>) {
     });
   }, [offersSkip, navigation, handleSkip]);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
-      if (event.data.closing) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => inputRef.current?.focus(), 0);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [navigation]);
+  useFocusOnTransitionEnd(navigation, () => inputRef.current);
 
   // Only the registration request judges the code; here it must merely be there.
   const handleSubmit = () => {

@@ -9,7 +9,7 @@ import { isParamOn } from '@/navigation/conditions';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';
 import { digestPassword } from '@/screens/auth/passwordDigest';
-import { useSetCountryCode } from '@/screens/hooks';
+import { useSetCountryCode, useFocusOnTransitionEnd } from '@/screens/hooks';
 import { setGlobalError } from '@/state/appSlice';
 import { type RegistrationDraft, setRegisterUser } from '@/state/authSlice';
 import { selectSystemParams } from '@/state/configSlice';
@@ -116,19 +116,7 @@ export function useSignup({ navigation }: ScreenProps<'Signup'>) {
     [store, dispatch],
   );
 
-  // Only the first opening transition moves the focus.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
-      if (event.data.closing) return;
-      unsubscribe();
-      timer = setTimeout(() => firstNameInputRef.current?.focus(), 0);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [navigation]);
+  useFocusOnTransitionEnd(navigation, () => firstNameInputRef.current, { once: true });
 
   useEffect(() => {
     if (loginError) dispatch(setGlobalError(formatErrorResponse(t, loginError)));
