@@ -4,10 +4,10 @@
  *   optional log of dispatched actions; `testDeployment` for a record of one's own.
  * - render: `renderWithProviders(ui, { store, route })` (a screen above `PREVIOUS_SCREEN`),
  *   `renderNavigator(Navigator, { store, initialState })` with its history, `renderHookInStore`.
- * - server: `useStubServer()` (real HTTP to a fresh stub server per test), `envelope`,
+ * - server: `stubServerInEachTest()` (real HTTP to a fresh stub server per test), `envelope`,
  *   `requestBody`, `bodiesOf`; `replies` holds the development server's wire-form fixtures.
  * - time: one `settle(store)` at the end of a test, `pause(ms)` of real time, and for fake
- *   timers `useFakeTimersInEachTest`, `advance(ms)` and `runSheetAnimations`.
+ *   timers `fakeTimersInEachTest`, `advance(ms)` and `runSheetAnimations`.
  */
 export * from './deployment';
 export { distinctTheme } from './distinctTheme';

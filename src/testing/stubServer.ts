@@ -118,7 +118,7 @@ export const bodiesOf = (server: StubServer, operation: string): Record<string, 
  * For the calling test file: `fetch` over real HTTP and a fresh stub server in every test,
  * closed after the test's screens have unmounted, so late replies reach no screen.
  */
-export function useStubServer(): { readonly server: StubServer } {
+export function stubServerInEachTest(): { readonly server: StubServer } {
   let current: StubServer | undefined;
   routeFetchOverHttp();
   beforeEach(async () => {

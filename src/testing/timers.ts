@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 /** For the calling file: fake timers in every test (optionally from a fixed clock), real after. */
-export function useFakeTimersInEachTest(now?: number | Date): void {
+export function fakeTimersInEachTest(now?: number | Date): void {
   beforeEach(() => {
     jest.useFakeTimers(now === undefined ? undefined : { now });
   });

@@ -12,9 +12,9 @@ import {
 } from '@/api/hooks';
 import type { LoginResult } from '@/api/types';
 import { setGlobalError } from '@/state/appSlice';
-import { setSessionKey, setUser } from '@/state/authSlice';
 import { setSystemParams } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { completeSignIn } from '@/state/signIn';
 import { checkUserCredentials } from './checkUserCredentials';
 
 /**
@@ -52,13 +52,11 @@ export function useSessionStep(): boolean {
   // A reply without a session key signs nobody in: it counts as a failed login, so the session
   // still resolves through the parameter fetch.
   const onLoginReply = useEffectEvent((result: LoginResult) => {
-    if (!result.sessionKey) {
+    // The stored credentials are the ones just used; nothing new to store.
+    if (!completeSignIn(dispatch, result)) {
       onLoginFailed(undefined);
       return;
     }
-    dispatch(setSessionKey(result.sessionKey));
-    dispatch(setSystemParams(result.sysParameters));
-    dispatch(setUser(result.profile));
     setIsSessionResolved(true);
   });
 

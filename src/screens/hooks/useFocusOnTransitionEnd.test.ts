@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { advance, useFakeTimersInEachTest } from '@/testing';
+import { advance, fakeTimersInEachTest } from '@/testing';
 
 import { useFocusOnTransitionEnd } from './useFocusOnTransitionEnd';
 
-useFakeTimersInEachTest();
+fakeTimersInEachTest();
 
 type Listener = (event: { data: { closing: boolean } }) => void;
 

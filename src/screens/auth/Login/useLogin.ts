@@ -7,12 +7,11 @@ import type { FormInput } from '@/components';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import { useFocusOnTransitionEnd } from '@/screens/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { setSessionKey, setUser } from '@/state/authSlice';
-import { setSystemParams } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { completeSignIn, type SignInCredentials } from '@/state/signIn';
 import { getAppVersionAndBuildNumber } from '@/utils/helpers';
 import { ScreenNames } from '@/utils/screenNames';
-import { getStorageUserEmail, SECURE_STORAGE, secureStorage } from '@/utils/storage';
+import { getStorageUserEmail } from '@/utils/storage';
 import { defaultErrors, type FormErrors, validationRules } from '@/utils/validation';
 
 import { digestPassword } from '../passwordDigest';
@@ -35,7 +34,7 @@ export function useLogin({ navigation, route }: ScreenProps<'Login'>) {
   const emailInputRef = useRef<InputRef>(null);
   const passwordInputRef = useRef<InputRef>(null);
   // What the pending login was sent with, so the stored credentials are the ones the server took.
-  const sentCredentials = useRef<{ email: string; digest: string } | undefined>(undefined);
+  const sentCredentials = useRef<SignInCredentials | undefined>(undefined);
 
   const [loginUser, { loginUserData, loginUserError, isLoadingLoginUser, resetLoginUserData }] =
     useLoginUserMutation();
@@ -47,13 +46,7 @@ export function useLogin({ navigation, route }: ScreenProps<'Login'>) {
 
   useEffect(() => {
     const credentials = sentCredentials.current;
-    if (!loginUserData?.sessionKey || !credentials) return;
-    secureStorage.set(SECURE_STORAGE.USER_PASSWORD, credentials.digest);
-    secureStorage.set(SECURE_STORAGE.USER_EMAIL, credentials.email);
-    dispatch(setSessionKey(loginUserData.sessionKey));
-    dispatch(setSystemParams(loginUserData.sysParameters));
-    // With a user in the store the root navigation swaps to the signed-in screens.
-    dispatch(setUser(loginUserData.profile));
+    if (loginUserData && credentials) completeSignIn(dispatch, loginUserData, credentials);
   }, [loginUserData, dispatch]);
 
   // The reset screen sends a new timestamp on success: start over with the e-mail it stored,
@@ -97,7 +90,7 @@ export function useLogin({ navigation, route }: ScreenProps<'Login'>) {
     else if (next.password) passwordInputRef.current?.focus();
     if (next.email || next.password) return;
 
-    sentCredentials.current = { email, digest };
+    sentCredentials.current = { email, passwordDigest: digest };
     loginUser(form.email, digest);
   };
 

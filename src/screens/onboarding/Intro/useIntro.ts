@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/navigation/navigationHelper';
 import { ssoClient, withSsoScopes } from '@/platform/sso';
 import { useSetDeviceNotificationStatus } from '@/screens/hooks';
 import { setGlobalError, setShouldShowExternalSessionBrowser } from '@/state/appSlice';
-import { setSessionKey, setSsoIdToken, setUser } from '@/state/authSlice';
+import { setSsoIdToken } from '@/state/authSlice';
 import {
   selectServiceAreaData,
   selectSystemParams,
@@ -17,6 +17,7 @@ import {
   setSystemParams,
 } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { completeSignIn } from '@/state/signIn';
 import { moveScreenReaderFocus } from '@/utils/accessibility';
 import { encodeEntities, isAndroid, openInAppBrowserLink } from '@/utils/helpers';
 import { ScreenNames } from '@/utils/screenNames';
@@ -70,12 +71,9 @@ export function useIntro() {
     }
   }, [systemParametersData, dispatch]);
 
+  // Single sign-on stores no credentials.
   useEffect(() => {
-    if (!ssoLoginUserData?.sessionKey) return;
-    dispatch(setSessionKey(ssoLoginUserData.sessionKey));
-    dispatch(setSystemParams(ssoLoginUserData.sysParameters));
-    // With a user in the store the root navigation swaps to the signed-in screens.
-    dispatch(setUser(ssoLoginUserData.profile));
+    if (ssoLoginUserData) completeSignIn(dispatch, ssoLoginUserData);
   }, [ssoLoginUserData, dispatch]);
 
   useEffect(() => {

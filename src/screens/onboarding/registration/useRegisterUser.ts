@@ -2,16 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { bareError, toApiError, useRegisterUserMutation, type RegisterUserArgs } from '@/api';
 import { useLoginUserMutation } from '@/api/hooks';
-import { setRegisterUser, setSessionKey, setUser } from '@/state/authSlice';
-import { setSystemParams } from '@/state/configSlice';
+import { setRegisterUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
+import { completeSignIn, type SignInCredentials, storeCredentials } from '@/state/signIn';
 
 // A login that answers without a session key signs nobody in: it counts as a failed
 // registration, shown with the default error text.
 const NO_SESSION = bareError();
-
-type SentCredentials = { email: string; passwordDigest: string };
 
 /**
  * Registers, then stores the credentials and signs in with them. The body carries the password
@@ -21,7 +18,7 @@ export function useRegisterUser() {
   const dispatch = useAppDispatch();
   const [registerUser, { data, error, isLoading, reset }] = useRegisterUserMutation();
   const [loginUser, { loginUserData, loginUserError, resetLoginUserData }] = useLoginUserMutation();
-  const sent = useRef<SentCredentials | undefined>(undefined);
+  const sent = useRef<SignInCredentials | undefined>(undefined);
   // From the send until the registration or the login fails; a success keeps it.
   const [isSent, setIsSent] = useState(false);
 
@@ -33,18 +30,15 @@ export function useRegisterUser() {
   useEffect(() => {
     const credentials = sent.current;
     if (data?.errorCode !== 0 || !credentials) return;
-    secureStorage.set(SECURE_STORAGE.USER_PASSWORD, credentials.passwordDigest);
-    secureStorage.set(SECURE_STORAGE.USER_EMAIL, credentials.email);
+    storeCredentials(credentials);
     loginUser(credentials.email, credentials.passwordDigest);
   }, [data, loginUser]);
 
   useEffect(() => {
     if (!loginUserData?.sessionKey) return;
     dispatch(setRegisterUser({ accessCode: '' }));
-    dispatch(setSessionKey(loginUserData.sessionKey));
-    dispatch(setSystemParams(loginUserData.sysParameters));
-    // With a user in the store the root navigation swaps to the signed-in screens.
-    dispatch(setUser(loginUserData.profile));
+    // The credentials were stored when the registration succeeded.
+    completeSignIn(dispatch, loginUserData);
   }, [loginUserData, dispatch]);
 
   const sendRegistration = useCallback(
