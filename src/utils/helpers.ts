@@ -15,7 +15,6 @@ export {
 } from './phone';
 export { normalizeGooglePlaceAutocompleteData, normalizeVantiroPlaceData } from './places';
 export type { GooglePlacePrediction, VantiroPlaceRecord } from './places';
-export { isAndroid, isIOS } from './platform';
 export {
   capitalizeFirstLetter,
   encodeEntities,

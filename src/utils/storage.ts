@@ -1,4 +1,4 @@
-import { SECURE_STORAGE, secureStore, type SecureStorageKey } from '@/platform/secureStore';
+import { SECURE_STORAGE, secureKeyValueStore, type SecureStorageKey } from '@/platform/secureStore';
 
 export { SECURE_STORAGE };
 export type { SecureStorageKey };
@@ -6,13 +6,13 @@ export type { SecureStorageKey };
 /** The app's one persistent store: texts under the keys of `SECURE_STORAGE`, read synchronously. */
 export const secureStorage = {
   set(key: SecureStorageKey, value: string): void {
-    secureStore.setItem(key, value);
+    secureKeyValueStore.setItem(key, value);
   },
   getString(key: SecureStorageKey): string | undefined {
-    return secureStore.getItem(key) ?? undefined;
+    return secureKeyValueStore.getItem(key) ?? undefined;
   },
   delete(key: SecureStorageKey): void {
-    secureStore.deleteItem(key);
+    secureKeyValueStore.deleteItem(key);
   },
 };
 

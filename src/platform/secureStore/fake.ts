@@ -25,7 +25,7 @@ const cache = (): Map<string, string | null> => {
   return secureStoreFake.cache;
 };
 
-export const secureStore: SecureKeyValueStore = {
+export const secureKeyValueStore: SecureKeyValueStore = {
   getItem(key) {
     secureStoreFake.calls.push({ method: 'getItem', args: [key] });
     const values = cache();

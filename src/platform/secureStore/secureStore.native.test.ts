@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { SecureKeyValueStore } from './types';
 
 // The setup file swaps this path for the fake; here the real layer is under test.
-const { secureStore } = jest.requireActual<{ secureStore: SecureKeyValueStore }>(
+const { secureKeyValueStore } = jest.requireActual<{ secureKeyValueStore: SecureKeyValueStore }>(
   './secureStore.native',
 );
 
@@ -36,27 +36,27 @@ const settle = async () => {
 };
 
 it('reads the known keys once, then answers from memory', () => {
-  expect(secureStore.getItem('user.email')).toBe('ana@example.com');
-  expect(secureStore.getItem('user.email')).toBe('ana@example.com');
+  expect(secureKeyValueStore.getItem('user.email')).toBe('ana@example.com');
+  expect(secureKeyValueStore.getItem('user.email')).toBe('ana@example.com');
   expect(lib.getItem).toHaveBeenCalledTimes(6);
 });
 
 it('keeps a value written right after a delete of the same key', async () => {
-  secureStore.setItem('user.password', 'first');
-  secureStore.deleteItem('user.password');
-  secureStore.setItem('user.password', 'second');
+  secureKeyValueStore.setItem('user.password', 'first');
+  secureKeyValueStore.deleteItem('user.password');
+  secureKeyValueStore.setItem('user.password', 'second');
 
-  expect(secureStore.getItem('user.password')).toBe('second');
+  expect(secureKeyValueStore.getItem('user.password')).toBe('second');
   await settle();
   expect(disk.get('user.password')).toBe('second');
 });
 
 it('leaves a key deleted when a delete follows a pending write', async () => {
-  secureStore.deleteItem('sso.refreshToken');
-  secureStore.setItem('sso.refreshToken', 'token');
-  secureStore.deleteItem('sso.refreshToken');
+  secureKeyValueStore.deleteItem('sso.refreshToken');
+  secureKeyValueStore.setItem('sso.refreshToken', 'token');
+  secureKeyValueStore.deleteItem('sso.refreshToken');
 
-  expect(secureStore.getItem('sso.refreshToken')).toBeNull();
+  expect(secureKeyValueStore.getItem('sso.refreshToken')).toBeNull();
   await settle();
   expect(disk.has('sso.refreshToken')).toBe(false);
 });
@@ -68,10 +68,10 @@ it('never throws to the caller when the device store fails', async () => {
   lib.deleteItemAsync.mockRejectedValue(new Error('keychain locked'));
   const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-  expect(() => secureStore.setItem('clientHash', 'abc')).not.toThrow();
-  expect(secureStore.getItem('clientHash')).toBe('abc');
-  expect(() => secureStore.deleteItem('clientHash')).not.toThrow();
+  expect(() => secureKeyValueStore.setItem('clientHash', 'abc')).not.toThrow();
+  expect(secureKeyValueStore.getItem('clientHash')).toBe('abc');
+  expect(() => secureKeyValueStore.deleteItem('clientHash')).not.toThrow();
   await settle();
-  expect(secureStore.getItem('clientHash')).toBeNull();
+  expect(secureKeyValueStore.getItem('clientHash')).toBeNull();
   debug.mockRestore();
 });

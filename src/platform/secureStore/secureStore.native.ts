@@ -12,7 +12,7 @@ let memory: Map<string, string | null> | undefined;
 const pendingDeletes = new Map<string, Promise<void>>();
 
 const warn = (operation: string, key: string, error: unknown) => {
-  console.debug(`secureStore: ${operation} failed for ${key}:`, String(error));
+  console.debug(`secureKeyValueStore: ${operation} failed for ${key}:`, String(error));
 };
 
 const readDisk = (key: string): string | null => {
@@ -39,7 +39,7 @@ const loaded = (): Map<string, string | null> => {
   return memory;
 };
 
-export const secureStore: SecureKeyValueStore = {
+export const secureKeyValueStore: SecureKeyValueStore = {
   getItem(key) {
     const values = loaded();
     if (!values.has(key)) {

@@ -22,7 +22,7 @@ const attempt = <T>(run: (storage: Storage) => T): T | undefined => {
   }
 };
 
-export const secureStore: SecureKeyValueStore = {
+export const secureKeyValueStore: SecureKeyValueStore = {
   getItem(key) {
     if (!memory.has(key)) memory.set(key, attempt((storage) => storage.getItem(key)) ?? null);
     return memory.get(key) ?? null;

@@ -8,7 +8,7 @@ import { PHONE_COUNTRY_DEFAULT_ALL } from '@/config/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { isAndroid } from '@/utils/helpers';
+import { isAndroid } from '@/utils/platform';
 
 import { EmailInput } from '../components/EmailInput';
 import { FormScrollView } from '../components/FormScrollView';
@@ -46,9 +46,9 @@ export function ForgotPassScreen(props: ScreenProps<'ForgotPass'>) {
       <EmailInput
         ref={emailInputRef}
         value={form.email}
-        onChangeText={handleEmailChange}
+        handleChange={handleEmailChange}
         error={errors.email}
-        onFramePress={focusEmailInput}
+        handleFocus={focusEmailInput}
         onSubmitEditing={focusPhoneInput}
         textContentType="emailAddress"
         testID={EMAIL_INPUT_TEST_ID}

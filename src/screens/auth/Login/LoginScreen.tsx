@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { INSET_BOTTOM_DEFAULT } from '@/utils/constants';
-import { isAndroid } from '@/utils/helpers';
+import { isAndroid } from '@/utils/platform';
 
 import { EmailInput } from '../components/EmailInput';
 import { FormScrollView } from '../components/FormScrollView';
@@ -64,9 +64,9 @@ export function LoginScreen(props: ScreenProps<'Login'>) {
         <EmailInput
           ref={emailInputRef}
           value={form.email}
-          onChangeText={handleEmailChange}
+          handleChange={handleEmailChange}
           error={errors.email}
-          onFramePress={focusEmailInput}
+          handleFocus={focusEmailInput}
           onSubmitEditing={focusPasswordInput}
           textContentType="username"
           testID={EMAIL_INPUT_TEST_ID}

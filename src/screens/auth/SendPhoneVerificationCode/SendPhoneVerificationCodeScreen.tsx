@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { AlreadyHaveAccountLink } from '@/screens/onboarding/Intro/components/AlreadyHaveAccountLink';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { isAndroid } from '@/utils/helpers';
+import { isAndroid } from '@/utils/platform';
 
 import { FormScrollView } from '../components/FormScrollView';
 import { useSendPhoneVerificationCode } from './useSendPhoneVerificationCode';

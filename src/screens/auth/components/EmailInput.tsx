@@ -8,10 +8,10 @@ const EMAIL_PLACEHOLDER = 'name@example.com';
 
 export type EmailInputProps = {
   value: string;
-  onChangeText: (text: string) => void;
+  handleChange: (text: string) => void;
   error: string;
   /** A tap on the field's frame; callers focus the input. */
-  onFramePress: () => void;
+  handleFocus: () => void;
   /** The return key ("next") moves on with this. */
   onSubmitEditing: () => void;
   /** What the platform's autofill offers: the account name or an e-mail address. */
@@ -22,7 +22,7 @@ export type EmailInputProps = {
 /** The e-mail field of the sign-in forms. */
 export const EmailInput = forwardRef<ComponentRef<typeof FormInput>, EmailInputProps>(
   function EmailInput(
-    { value, onChangeText, error, onFramePress, onSubmitEditing, textContentType, testID },
+    { value, handleChange, error, handleFocus, onSubmitEditing, textContentType, testID },
     ref,
   ) {
     const { t } = useTranslation();
@@ -33,8 +33,8 @@ export const EmailInput = forwardRef<ComponentRef<typeof FormInput>, EmailInputP
         label={label}
         accessibilityLabel={formFieldAccessibilityLabel(label, error)}
         value={value}
-        handleChange={onChangeText}
-        handleFocus={onFramePress}
+        handleChange={handleChange}
+        handleFocus={handleFocus}
         error={error}
         placeholder={EMAIL_PLACEHOLDER}
         keyboardType="email-address"

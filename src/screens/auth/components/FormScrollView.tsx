@@ -9,7 +9,7 @@ import {
 
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { isAndroid, isIOS } from '@/utils/helpers';
+import { isAndroid, isIOS } from '@/utils/platform';
 
 export type FormScrollViewProps = {
   children?: ReactNode;

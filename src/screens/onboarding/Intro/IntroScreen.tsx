@@ -4,7 +4,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Button, ThemedText, WebViewModal } from '@/components';
 import { Typography } from '@/components/theme';
 import { introScreenBackground } from '@/config/clients/active/assets/images';
-import { isAndroid } from '@/utils/helpers';
+import { isAndroid } from '@/utils/platform';
 
 import { AlreadyHaveAccountLink } from './components/AlreadyHaveAccountLink';
 import { IntroLegalLinks } from './components/IntroLegalLinks';

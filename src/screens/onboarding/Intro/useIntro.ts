@@ -19,7 +19,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { completeSignIn } from '@/state/signIn';
 import { moveScreenReaderFocus } from '@/utils/accessibility';
-import { encodeEntities, isAndroid, openInAppBrowserLink } from '@/utils/helpers';
+import { encodeEntities, openInAppBrowserLink } from '@/utils/helpers';
+import { isAndroid } from '@/utils/platform';
 import { ScreenNames } from '@/utils/screenNames';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 

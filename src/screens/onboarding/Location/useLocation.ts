@@ -6,7 +6,7 @@ import { usePreventAndroidBackNavigation } from '@/screens/hooks';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { isAndroid } from '@/utils/helpers';
+import { isAndroid } from '@/utils/platform';
 import {
   hasLocationPermissionAndroid,
   hasLocationPermissionIOS,

@@ -8,7 +8,7 @@ import { DirectionsCard } from '@/components/DirectionsCard';
 import { Typography, utils } from '@/components/theme';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { isIOS } from '@/utils/helpers';
+import { isIOS } from '@/utils/platform';
 
 import { notificationIcon } from '../images';
 import { useNotifications } from './useNotifications';
