@@ -22,6 +22,9 @@ jest.mock('@/platform/location/location', () => require('@/platform/location/fak
 jest.mock('@/platform/browser/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/alert/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/map/map', () => require('@/platform/map/fake'));
+jest.mock('@/platform/vectorAnimation/vectorAnimation', () =>
+  require('@/platform/vectorAnimation/fake'),
+);
 jest.mock('@/platform/webview/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/legacyPrefs/legacyPrefs', () => require('@/platform/legacyPrefs/fake'));
 jest.mock('@/platform/sso/ssoClient', () => require('@/platform/sso/fake'));

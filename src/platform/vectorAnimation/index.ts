@@ -1,0 +1,2 @@
+export { VectorAnimation } from './vectorAnimation';
+export type { VectorAnimationName, VectorAnimationProps } from './types';
