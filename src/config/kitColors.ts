@@ -28,4 +28,7 @@ export const kitColors = {
   systemAlertText: '#202124',
   systemAlertButton: '#1a56c4',
   systemAlertDestructive: '#b3261e',
+  /** The fade above the ride summary's Request Ride footer, clear to light grey. */
+  footerFadeStart: 'rgba(230, 230, 230, 0)',
+  footerFadeEnd: 'rgba(230, 230, 230, 1)',
 } as const;

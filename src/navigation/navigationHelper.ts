@@ -3,6 +3,7 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  StackActions,
   useNavigation,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
@@ -75,9 +76,22 @@ export function openRoute(
   return true;
 }
 
+/** Puts `name` in the place of the focused screen; false when its stack does not register it. */
+export function replaceRoute(
+  navigation: AnyNavigation,
+  name: string,
+  params: object | undefined,
+): boolean {
+  if (isTabRouteName(name) || !registers(navigation, name)) return false;
+  navigation.dispatch(StackActions.replace(name, params));
+  return true;
+}
+
 export type AppNavigation = {
   /** Opens a route by the navigation rules; false when the route is not registered now. */
   navigate<R extends RouteName>(...args: OpenRouteArgs<R>): boolean;
+  /** Replaces the focused screen with a route of the same stack; false when it has none. */
+  replace<R extends RouteName>(...args: OpenRouteArgs<R>): boolean;
 };
 
 /** The navigation every screen and header control opens routes with. */
@@ -89,6 +103,7 @@ export function useAppNavigation(): AppNavigation {
     () => ({
       navigate: (...[name, params]) =>
         openRoute(navigation, name, params, selectTabRouteNames(store.getState())),
+      replace: (...[name, params]) => replaceRoute(navigation, name, params),
     }),
     [navigation, store],
   );

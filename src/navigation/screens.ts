@@ -14,6 +14,7 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { FarePortalScreen } from '@/screens/ride/FarePortal/FarePortalScreen';
 import { FareWebViewScreen } from '@/screens/ride/FareWebView/FareWebViewScreen';
 import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
+import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
 import type {
   AppBottomTabsParamList,
   AppStackParamList,
@@ -59,7 +60,7 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   FarePortal: FarePortalScreen,
   FareWebView: FareWebViewScreen,
   PassengerSettingsReview: PlaceholderScreen,
-  RideSummary: PlaceholderScreen,
+  RideSummary: RideSummaryScreen,
   ScheduledRidesList: PlaceholderScreen,
   RideStatus: PlaceholderScreen,
   RateRidePickupWebView: PlaceholderScreen,

@@ -7,9 +7,10 @@ const SHORT_TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-dig
 /** The clock time `minutes` from now, in the device's zone and locale. */
 export function formatTimeSimple(minutes: number): string {
   const at = Date.now() + minutes * 60000;
-  return new Intl.DateTimeFormat(undefined, { ...SHORT_TIME, timeZone: getDeviceTimeZone() }).format(
-    at,
-  );
+  return new Intl.DateTimeFormat(undefined, {
+    ...SHORT_TIME,
+    timeZone: getDeviceTimeZone(),
+  }).format(at);
 }
 
 export const formatEtaMessage = (t: Translate, minutes = 0): string =>

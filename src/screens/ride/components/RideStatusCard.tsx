@@ -75,7 +75,8 @@ export const RideStatusCard = forwardRef<View, RideStatusCardProps>(function Rid
       }, FOCUS_DELAY_MS);
       return () => clearTimeout(timer);
     }
-    if (announcementRef.current) AccessibilityInfo.announceForAccessibility(announcementRef.current);
+    if (announcementRef.current)
+      AccessibilityInfo.announceForAccessibility(announcementRef.current);
     return undefined;
   }, [status]);
 

@@ -20,7 +20,12 @@ export function usePulseAnimation(value: Animated.Value, restartKey?: unknown): 
           easing,
           useNativeDriver: nativeDriver,
         }),
-        Animated.timing(value, { toValue: 1, duration: 600, easing, useNativeDriver: nativeDriver }),
+        Animated.timing(value, {
+          toValue: 1,
+          duration: 600,
+          easing,
+          useNativeDriver: nativeDriver,
+        }),
         Animated.delay(1700),
       ]),
     );

@@ -1,0 +1,141 @@
+import type { ApiError } from '@/api/apiError';
+import {
+  ERROR_ETA_UNAVAILABLE,
+  ERROR_FIXED_ROUTE,
+  formatErrorResponse,
+  getServerErrorCode,
+} from '@/api/errors';
+import type { OfficeStatus, RouteRedirectInfo, SystemParams } from '@/api/types';
+import { OfficeStatusCode } from '@/utils/enums';
+import type { Translate } from '@/utils/translate';
+import { formatRedirectDescription } from './estimateText';
+
+export type RideSummaryOutcome = {
+  title: string;
+  text: string;
+  icon: 'bus' | 'error';
+  /** Which footer buttons show besides Go Back. */
+  showEnterCode: boolean;
+  showViewRoute: boolean;
+  showRequestAnyways: boolean;
+  goBackType: 'primary' | 'tertiary';
+};
+
+export type OutcomeInput = {
+  etaError?: ApiError;
+  officeStatus?: OfficeStatus;
+  requestError?: ApiError;
+  fareError?: ApiError;
+  params: SystemParams;
+  t: Translate;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const text = (params: SystemParams, key: string): string => {
+  const value = params[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The fixed route a code-5002 estimate error names, when it names one. */
+export function routeInfoOf(error: ApiError | undefined): RouteRedirectInfo | undefined {
+  if (getServerErrorCode(error) !== ERROR_FIXED_ROUTE || !isRecord(error?.data)) return undefined;
+  const data = error.data.data;
+  const info = isRecord(data) ? data.routeInfo : undefined;
+  if (!isRecord(info)) return undefined;
+  return {
+    id: typeof info.id === 'number' ? info.id : Number.NaN,
+    name: typeof info.name === 'string' ? info.name : '',
+    ...(typeof info.redirectDescription === 'string'
+      ? { redirectDescription: info.redirectDescription }
+      : {}),
+  };
+}
+
+/**
+ * A request that never reached the server (no connection, a page that was not JSON): the
+ * rider may simply try again, so it does not end the booking.
+ */
+export const isUnansweredFailure = (error: ApiError | undefined): boolean =>
+  error !== undefined && error.status !== 200 && getServerErrorCode(error) === undefined;
+
+/** The outcome page to show instead of the estimate, or none; the first match wins. */
+export function rideSummaryOutcome({
+  etaError,
+  officeStatus,
+  requestError,
+  fareError,
+  params,
+  t,
+}: OutcomeInput): RideSummaryOutcome | undefined {
+  const base = {
+    icon: 'error' as const,
+    showEnterCode: false,
+    showViewRoute: false,
+    showRequestAnyways: false,
+    goBackType: 'primary' as const,
+  };
+  const etaCode = getServerErrorCode(etaError);
+  if (etaError && etaCode === ERROR_FIXED_ROUTE) {
+    const info = routeInfoOf(etaError);
+    return {
+      ...base,
+      icon: 'bus',
+      title: text(params, 'rider_route_redirect_title'),
+      text:
+        info?.redirectDescription ||
+        formatRedirectDescription(
+          text(params, 'rider_route_redirect_description'),
+          info?.name ?? '',
+        ),
+      showViewRoute: true,
+      goBackType: 'tertiary',
+    };
+  }
+  if (etaError && etaCode === ERROR_ETA_UNAVAILABLE) {
+    return {
+      ...base,
+      title: text(params, 'rider_pickup_eta_unavailable_title'),
+      text: text(params, 'rider_pickup_eta_unavailable_description'),
+      showRequestAnyways: true,
+    };
+  }
+  if (etaError) {
+    return {
+      ...base,
+      title: t('rideSummaryRideNotAvailable'),
+      text: formatErrorResponse(t, etaError),
+    };
+  }
+  const statusCode = officeStatus?.statusCode;
+  const statusMsg = officeStatus?.statusMsg || t('rideSummaryOfficeStatusDefaultError');
+  if (statusCode === OfficeStatusCode.ACCESS_DENIED) {
+    return {
+      ...base,
+      title: text(params, 'rider_access_denied_title'),
+      text: statusMsg,
+      showEnterCode: true,
+      goBackType: 'tertiary',
+    };
+  }
+  if (statusCode !== OfficeStatusCode.OPEN) {
+    return { ...base, title: t('rideSummaryRideNotAvailable'), text: statusMsg };
+  }
+  // An unanswered request is reported in the error sheet and may be sent again.
+  if (requestError && !isUnansweredFailure(requestError)) {
+    return {
+      ...base,
+      title: t('rideSummaryRideNotAvailable'),
+      text: formatErrorResponse(t, requestError),
+    };
+  }
+  if (fareError) {
+    return {
+      ...base,
+      title: t('rideSummaryRideNotAvailable'),
+      text: formatErrorResponse(t, fareError),
+    };
+  }
+  return undefined;
+}
