@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import type { Ride } from '@/api/types';
 import { i18n } from '@/i18n';
 import { RideStatus } from '@/utils/enums';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import {
   RIDE_STATUS_ARRIVAL_CARD_TEST_ID,
   RIDE_STATUS_DROPOFF_BOX_TEST_ID,
