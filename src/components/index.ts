@@ -13,6 +13,7 @@ export { ScreenContainer } from './ScreenContainer';
 export { Spacer } from './Spacer';
 export { TabScreenCustomHeader } from './TabScreenCustomHeader';
 export { ThemedText } from './ThemedText';
+export { type TextInputHandle, ThemedTextInput } from './ThemedTextInput';
 
 // ---- Other kit components: append below, one line each, alphabetical within the block ----
 export { AddressSelectListItem } from './AddressSelectListItem';

@@ -13,6 +13,8 @@ import { SignupScreen } from '@/screens/onboarding/Signup/SignupScreen';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { FarePortalScreen } from '@/screens/ride/FarePortal/FarePortalScreen';
 import { FareWebViewScreen } from '@/screens/ride/FareWebView/FareWebViewScreen';
+import { NotesScreen } from '@/screens/ride/Notes/NotesScreen';
+import { PassengerSettingsScreen } from '@/screens/ride/PassengerSettings/PassengerSettingsScreen';
 import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
 import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
 import type {
@@ -54,12 +56,12 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   RidePickup: PlaceholderScreen,
   ServiceClosed: ServiceClosedScreen,
   SetPickupPin: PlaceholderScreen,
-  Notes: PlaceholderScreen,
-  PassengerSettings: PlaceholderScreen,
+  Notes: NotesScreen,
+  PassengerSettings: PassengerSettingsScreen,
   ReviewRide: PlaceholderScreen,
   FarePortal: FarePortalScreen,
   FareWebView: FareWebViewScreen,
-  PassengerSettingsReview: PlaceholderScreen,
+  PassengerSettingsReview: PassengerSettingsScreen,
   RideSummary: RideSummaryScreen,
   ScheduledRidesList: PlaceholderScreen,
   RideStatus: PlaceholderScreen,

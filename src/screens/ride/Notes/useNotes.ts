@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { setRideNotes } from '@/state/ridesSlice';
+import { selectSystemParams } from '@/state/configSlice';
+import type { TextInputHandle } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFocusFieldOnOpen } from '../hooks/useFocusFieldOnOpen';
+
+const DEFAULT_MAX_LENGTH = 255;
+
+export function useNotes() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const storedNote = useAppSelector((state) => state.rides.rideNotes);
+  const params = useAppSelector(selectSystemParams);
+  const configured = params.rider_ride_notes_max_length;
+  const maxLength =
+    typeof configured === 'number' && configured > 0 ? configured : DEFAULT_MAX_LENGTH;
+
+  const [note, setNote] = useState(storedNote ?? '');
+  // A stored note that changes to text is taken again.
+  const [seenNote, setSeenNote] = useState(storedNote);
+  if (storedNote !== seenNote) {
+    setSeenNote(storedNote);
+    if (storedNote) setNote(storedNote);
+  }
+
+  const inputRef = useRef<TextInputHandle>(null);
+  useFocusFieldOnOpen(inputRef);
+
+  const handleSubmit = () => {
+    dispatch(setRideNotes(note));
+    navigation.goBack();
+  };
+
+  return {
+    inputRef,
+    note,
+    setNote,
+    maxLength,
+    canSubmit: note !== '' || !!storedNote,
+    handleSubmit,
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { useAnnounceInputError } from '@/components/useAnnounceInputError';
+import type { SystemParams } from '@/config/types';
+import { useAppNavigation } from '@/navigation/navigationHelper';
+import type { PassengerSettingsParams } from '@/navigation/types';
+import { selectSystemParams, selectTheme } from '@/state/configSlice';
+import type { TextInputHandle } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setPassengerCount, setRideFeatures } from '@/state/ridesSlice';
+import { RIDE_OPTION_SLUGS, type RideOptionSlug } from '@/utils/enums';
+import { encodeEntities } from '@/utils/text';
+import { useFocusFieldOnOpen } from '../hooks/useFocusFieldOnOpen';
+import { passengerCountError } from './passengerCount';
+
+const REVIEW_DELAY_MS = 100;
+
+const num = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The option slugs the area offers, in the screen's order. */
+export function offeredRideOptions(params: SystemParams): RideOptionSlug[] {
+  const offered: RideOptionSlug[] = [];
+  if (text(params.rider_ada_call_url)) offered.push(RIDE_OPTION_SLUGS.ADA_CONTACT);
+  else if (num(params.rider_ada_max_passengers, 0) > 0) offered.push(RIDE_OPTION_SLUGS.ADA);
+  if (params.rider_options_bike_rack_enabled === true) offered.push(RIDE_OPTION_SLUGS.BIKE);
+  if (params.rider_options_car_seat_enabled === true) offered.push(RIDE_OPTION_SLUGS.CAR_SEAT);
+  return offered;
+}
+
+/** Both routes of the screen: the booking step and the editor (`isEditScreen`). */
+export type PassengerSettingsProps = { route: { params?: PassengerSettingsParams } };
+
+export function usePassengerSettings({ route }: PassengerSettingsProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const appNavigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(selectTheme);
+  const params = useAppSelector(selectSystemParams);
+  const storedCount = useAppSelector((state) => state.rides.passengerCount);
+  const rideFeatures = useAppSelector((state) => state.rides.rideFeatures);
+  const isEditScreen = route.params?.isEditScreen === true;
+  const maxPassengers = num(params.rider_passengers_max, 1);
+
+  const [count, setCount] = useState(storedCount ? String(storedCount) : '');
+  const [seenCount, setSeenCount] = useState(storedCount);
+  if (storedCount !== seenCount) {
+    setSeenCount(storedCount);
+    if (storedCount) setCount(String(storedCount));
+  }
+  const [error, setError] = useState('');
+  const [background, setBackground] = useState(theme.inputDefault);
+  const [policySheetText, setPolicySheetText] = useState('');
+  const [contactSheetText, setContactSheetText] = useState('');
+  const [featuresOnEntry] = useState(rideFeatures);
+
+  useAnnounceInputError(error);
+  const inputRef = useRef<TextInputHandle>(null);
+  useFocusFieldOnOpen(inputRef);
+
+  const reviewTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(reviewTimer.current), []);
+
+  const handleInputChange = (next: string) => {
+    setBackground(theme.inputActive);
+    setCount(next);
+    const key = passengerCountError(next, maxPassengers);
+    setError(key ? t(key) : '');
+  };
+
+  const canSubmit = count !== '' && error === '';
+
+  const handleSubmit = () => {
+    Keyboard.dismiss();
+    if (!canSubmit) return;
+    dispatch(setPassengerCount(Number(count)));
+    if (isEditScreen) {
+      navigation.goBack();
+      return;
+    }
+    clearTimeout(reviewTimer.current);
+    reviewTimer.current = setTimeout(() => appNavigation.navigate('ReviewRide'), REVIEW_DELAY_MS);
+  };
+
+  const policy = encodeEntities(text(params.rider_ada_policy));
+  const handleRideOptionPress = (slug: RideOptionSlug) => {
+    if (slug === RIDE_OPTION_SLUGS.ADA_CONTACT) {
+      setContactSheetText(policy);
+      return;
+    }
+    const wheelchairWasOn = rideFeatures.includes(RIDE_OPTION_SLUGS.ADA);
+    dispatch(setRideFeatures(slug));
+    if (slug === RIDE_OPTION_SLUGS.ADA && !wheelchairWasOn) setPolicySheetText(policy);
+  };
+
+  const handleCloseBottomSheet = () => {
+    setPolicySheetText('');
+    setContactSheetText('');
+  };
+
+  const handleCancel = () => {
+    dispatch(setRideFeatures(featuresOnEntry));
+    navigation.goBack();
+  };
+
+  return {
+    isEditScreen,
+    inputRef,
+    count,
+    error,
+    background,
+    maxPassengers,
+    canSubmit,
+    rideFeatures,
+    offeredOptions: offeredRideOptions(params),
+    passengerPolicy: encodeEntities(text(params.rider_passenger_policy)),
+    sheetText: policySheetText || contactSheetText,
+    showCallButton: policySheetText === '' && contactSheetText !== '',
+    sheetTitle: text(params.rider_ada_policy_header) || 'Accessibility',
+    callName: text(params.rider_ada_call_name) || 'Call Us',
+    callUrl: text(params.rider_ada_call_url),
+    handleInputChange,
+    handleFocus: () => setBackground(error ? theme.inputError : theme.inputActive),
+    handleBlur: () => setBackground(theme.inputDefault),
+    handleSubmit,
+    handleRideOptionPress,
+    handleCloseBottomSheet,
+    handleCancel,
+    goBack: () => navigation.goBack(),
+  };
+}
