@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
 import { setPassengerCount, setRideFeatures, setRideNotes } from '@/state/ridesSlice';
-import { createTestStore, renderNavigator, useFakeTimersInEachTest } from '@/testing';
+import { createTestStore, renderNavigator, fakeTimersInEachTest } from '@/testing';
 import { NOTES_COUNTER_TEST_ID, NOTES_INPUT_TEST_ID, NotesScreen } from '../Notes/NotesScreen';
 import { rideOptionTestId } from './components/RideOptionButton';
 import { PASSENGER_COUNT_INPUT_TEST_ID, PassengerSettingsScreen } from './PassengerSettingsScreen';
@@ -46,7 +46,7 @@ function open(route: 'PassengerSettings' | 'PassengerSettingsReview' | 'Notes', 
 }
 
 describe('passenger count', () => {
-  useFakeTimersInEachTest();
+  fakeTimersInEachTest();
 
   it('stores the count and opens the review 100 ms later', () => {
     const { store, nav } = open('PassengerSettings');
