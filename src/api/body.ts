@@ -29,3 +29,12 @@ export function withoutAbsent(fields: RequestBody): RequestBody {
     Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
   );
 }
+
+// JSON would write NaN and the infinities as null: such a field cannot be formed.
+function finiteNumbersOnly(field: string, value: unknown): unknown {
+  if (typeof value === 'number' && !Number.isFinite(value)) throw new BodyFieldError(field);
+  return value;
+}
+
+/** The body as it goes on the wire; throws `BodyFieldError` for a number that is not finite. */
+export const bodyJson = (body: RequestBody): string => JSON.stringify(body, finiteNumbersOnly);

@@ -3,7 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { selectServiceAreaData } from '@/state/configSlice';
 
 import { bareError, fetchError, httpError, parsingError, type ApiError } from './apiError';
-import type { RequestBody } from './body';
+import { bodyJson, type RequestBody } from './body';
 import type { ReplyShaper } from './shapers';
 import type { ServerResponse } from './types';
 
@@ -54,7 +54,7 @@ export const dynamicBaseQuery: BaseQueryFn<OperationRequest, unknown, ApiError> 
   let bodyText: string;
   try {
     address = operationAddress(api.getState(), request.file);
-    bodyText = JSON.stringify(request.body());
+    bodyText = bodyJson(request.body());
   } catch {
     return { error: bareError() };
   }

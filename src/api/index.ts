@@ -26,6 +26,7 @@ export {
   formatStopsData,
   formatZones,
   shapeLoginResultReply,
+  shapeSignInReply,
   shapeRouteLiveDataReply,
   shapeRoutesListReply,
   shapeZonesReply,

@@ -15,8 +15,10 @@ import type {
   RouteLiveData,
   ServerResponse,
   ServiceAreaZoneData,
+  SignInResult,
   TripPoint,
   TripPointBody,
+  UserProfile,
   Zone,
   ZoneWire,
 } from './types';
@@ -206,13 +208,35 @@ export const shapeEnvelope =
   (reply) =>
     reply as ServerResponse<T>;
 
-/** Login, single sign-on login and system parameters: `data` with its parameters typed. */
+/** System parameters (and the sign-in replies): `data` with its parameters typed. */
 export const shapeLoginResultReply: ReplyShaper<LoginResult> = (reply) => {
   const data = recordOf(reply.data, 'data');
   const entries = listOf(data.sysParameters, 'sysParameters') as SystemParamEntry[];
   // The typed map never holds an undefined value; the wire types spell its values without one.
   const sysParameters = transformSysParamsResponse(entries) as LoginResult['sysParameters'];
   return { ...data, sysParameters };
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The rider record as the app relies on it: a whole-number id and text names. */
+function profileOf(value: unknown): UserProfile {
+  const profile = recordOf(value, 'profile');
+  if (!Number.isSafeInteger(profile.riderId)) throw new ShapeError('profile.riderId');
+  if (!isText(profile.firstName) || !isText(profile.lastName)) {
+    throw new ShapeError('profile names');
+  }
+  return profile as UserProfile;
+}
+
+/**
+ * Login and single sign-on: only a reply with a session key and a usable profile signs the
+ * rider in; any other fails as the default error, before anything is stored.
+ */
+export const shapeSignInReply: ReplyShaper<SignInResult> = (reply) => {
+  const result = shapeLoginResultReply(reply);
+  if (!isText(result.sessionKey) || result.sessionKey === '') throw new ShapeError('sessionKey');
+  return { ...result, sessionKey: result.sessionKey, profile: profileOf(result.profile) };
 };
 
 export const shapeZonesReply: ReplyShaper<ServiceAreaZoneData> = (reply) =>

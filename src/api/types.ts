@@ -50,6 +50,9 @@ export type LoginResult = {
   [field: string]: unknown;
 };
 
+/** A sign-in reply the app has accepted. */
+export type SignInResult = LoginResult & { sessionKey: string; profile: UserProfile };
+
 export type Segment = { id: number | string; name: string };
 
 export type MerchantCategory = {

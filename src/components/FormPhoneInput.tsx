@@ -19,6 +19,7 @@ import {
 
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
+import { allowedPhoneCountries } from '@/utils/phone';
 import { isAndroid } from '@/utils/platform';
 import {
   buildCountryList,
@@ -35,7 +36,6 @@ export const PHONE_INPUT_TEST_ID = 'phone-input';
 export const PHONE_COUNTRY_BUTTON_TEST_ID = 'components.phoneInput.countryButton';
 
 const REFOCUS_DELAY_MS = 50;
-const DEFAULT_COUNTRY_CODES = 'US';
 
 export type FormPhoneInputProps = {
   label: string;
@@ -70,7 +70,7 @@ export const FormPhoneInput = forwardRef(function FormPhoneInput(
 ) {
   const theme = useAppSelector(selectTheme);
   const areaCountryCodes = useAppSelector(selectSystemParams).rider_phone_number_country_codes;
-  const allowed = countryCodes || String(areaCountryCodes || DEFAULT_COUNTRY_CODES);
+  const allowed = countryCodes || allowedPhoneCountries(areaCountryCodes);
   const countries = useMemo(() => buildCountryList(allowed), [allowed]);
 
   const [isPickerOpen, setIsPickerOpen] = useState(false);

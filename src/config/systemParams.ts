@@ -6,7 +6,7 @@ const COUNTRY_CODES_KEY = 'rider_phone_number_country_codes';
 
 // The server sends every value as text; its `type` says how to read it. Unreadable numbers
 // become NaN rather than an error, so one bad entry never costs the rest of the list.
-function typeValue({ type, value }: SystemParamEntry): SystemParamValue {
+function typeValue({ type, value }: SystemParamEntry): SystemParamValue | undefined {
   switch (type) {
     case 1:
     case 2:
@@ -19,15 +19,40 @@ function typeValue({ type, value }: SystemParamEntry): SystemParamValue {
     case 6:
       return Number.parseFloat(value);
     default:
-      return value;
+      // Only a text: an object or null copied under "__proto__" would become a prototype.
+      return typeof value === 'string' ? value : undefined;
   }
 }
 
-/** Types the server's list into a map; a repeated name keeps its first place, last value. */
+/**
+ * Sets a key as the map's own, never through a setter: assigned, a server name such as
+ * "__proto__" would replace the map's prototype and let inherited keys show through.
+ */
+function setOwn(params: SystemParams, key: string, value: SystemParamValue | undefined): void {
+  Object.defineProperty(params, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+// An entry the map can hold: a record with a text name.
+const isEntry = (entry: unknown): entry is SystemParamEntry =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as { name?: unknown }).name === 'string';
+
+/**
+ * Types the server's list into a map; a repeated name keeps its first place, last value. An
+ * entry without a text name or a readable value is skipped, so it never costs the rest of the
+ * list; every value is a text, number or boolean.
+ */
 export function formatSystemParams(entries: readonly SystemParamEntry[]): SystemParams {
   const params: SystemParams = {};
   for (const entry of entries) {
-    params[entry.name] = typeValue(entry);
+    const value = isEntry(entry) ? typeValue(entry) : undefined;
+    if (value !== undefined) setOwn(params, entry.name, value);
   }
   return params;
 }
@@ -41,8 +66,8 @@ export function formatLocalizedParamValues(params: SystemParams): SystemParams {
   const marker = `:${getDeviceLanguage()}`;
   const folded: SystemParams = {};
   for (const [key, value] of Object.entries(params)) {
-    if (key.includes(marker)) folded[key.split(':')[0]] = value;
-    folded[key] = value;
+    if (key.includes(marker)) setOwn(folded, key.split(':')[0], value);
+    setOwn(folded, key, value);
   }
   return folded;
 }

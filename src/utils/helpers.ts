@@ -9,6 +9,7 @@ export { formatScheduledRideTimeDisplay, getMinutesDiff, getSimpleTime } from '.
 export { formatMissingAddressError } from './formatMissingAddressError';
 export { openInAppBrowserLink } from './inAppBrowser';
 export {
+  allowedPhoneCountries,
   formatPhoneNumberE164,
   parsePhoneNumberInputChange,
   validatePhoneNumberWithError,

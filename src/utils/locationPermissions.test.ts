@@ -45,6 +45,14 @@ describe('hasLocationPermissionAndroid', () => {
       ['hasFineLocationPermission', 'requestFineLocationPermission'],
     ],
     [
+      'prompt left unanswered',
+      30,
+      false,
+      'undetermined',
+      [],
+      ['hasFineLocationPermission', 'requestFineLocationPermission'],
+    ],
+    [
       'rider refuses for good',
       30,
       false,
@@ -79,6 +87,7 @@ describe('hasLocationPermissionIOS', () => {
     ['denied', ['denied']],
     ['disabled', ['disabled']],
     ['restricted', ['disabled']],
+    ['undetermined', []],
   ])('%s', async (result, expected) => {
     locationFake.iosRequestResult = result;
     const cbs = callbacks();

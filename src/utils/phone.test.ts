@@ -45,6 +45,17 @@ describe('validatePhoneNumberWithError', () => {
     expect(validatePhoneNumberWithError(phone, country, allowed, t)).toBe(expected);
   });
 
+  // A list that is not a text counts as absent: the built-in "US".
+  it.each([[5], [NaN], [null], [undefined], [''], [{ US: true }]])(
+    'reads the allowed list %j as absent',
+    (allowed) => {
+      expect(validatePhoneNumberWithError('(415) 555-2671', 'US', allowed, t)).toBeUndefined();
+      expect(validatePhoneNumberWithError('55 1234 5678', 'MX', allowed, t)).toBe(
+        't:errorPhoneInvalidCountry',
+      );
+    },
+  );
+
   it('writes the country refusal to the debug console', () => {
     validatePhoneNumberWithError('', 'MX', 'US', t);
     expect(console.debug).toHaveBeenCalledWith('Country code not allowed');

@@ -7,6 +7,7 @@ import {
 } from 'libphonenumber-js';
 
 import { PHONE_COUNTRY_DEFAULT_ALL } from '@/config/constants';
+import { defaultSysParams } from '@/config/defaultSysParams';
 import type { Translate } from '@/utils/translate';
 import { validationRules } from '@/utils/validation';
 
@@ -43,19 +44,26 @@ export function parsePhoneNumberInputChange(
 }
 
 /**
+ * The allowed phone countries as `rider_phone_number_country_codes` gives them; a value that is
+ * not a non-empty text (the server typed it as a number, say) counts as absent: the built-in list.
+ */
+export function allowedPhoneCountries(value: unknown): string {
+  if (typeof value === 'string' && value !== '') return value;
+  return String(defaultSysParams.rider_phone_number_country_codes);
+}
+
+/**
  * The error to show for a phone number, or undefined when it is accepted. The allowed list is
  * tested against the selected country, not the number's own, and before anything else.
  */
 export function validatePhoneNumberWithError(
   phoneNumber: string,
   selectedCountry: string,
-  allowedCountries: string,
+  allowedCountries: unknown,
   t: Translate,
 ): string | undefined {
-  if (
-    allowedCountries !== PHONE_COUNTRY_DEFAULT_ALL &&
-    !allowedCountries.includes(selectedCountry)
-  ) {
+  const allowed = allowedPhoneCountries(allowedCountries);
+  if (allowed !== PHONE_COUNTRY_DEFAULT_ALL && !allowed.includes(selectedCountry)) {
     console.debug('Country code not allowed');
     return t('errorPhoneInvalidCountry');
   }

@@ -121,6 +121,23 @@ describe('getRedirectLocation', () => {
     );
   });
 
+  // Replies outside the contract: such a zone has no usable merchant, and the next zone counts.
+  it.each([
+    ['null', null],
+    ['a text', 'Corner shop'],
+    ['without an address', { name: 'Corner shop' }],
+    ['with a null address', { name: 'Corner shop', address: null }],
+    ['with unreadable coordinates', { name: 'Shop', address: { latitude: 'x', longitude: 1 } }],
+    ['with empty coordinates', { name: 'Shop', address: { latitude: '', longitude: '' } }],
+  ])('skips a zone whose merchant is %s', (_case, hostile) => {
+    const data = zoneData([
+      zone('bad', ZoneStatus.ACTIVE, big, hostile as unknown as RedirectMerchant),
+      zone('good', ZoneStatus.ACTIVE, big, market),
+    ]);
+    expect(getRedirectLocation(inside, data)).toBe(market);
+    expect(getRedirectLocation(inside, zoneData([data.allZones[0]]))).toBeUndefined();
+  });
+
   it('sends a point already at one zone merchant on to the next zone that names another', () => {
     const data = zoneData([
       zone('b', ZoneStatus.ACTIVE, big, shop),

@@ -39,17 +39,29 @@ export function getRedirectLocation(
   zoneData: ServiceAreaZoneData | undefined,
 ): RedirectMerchant | undefined {
   if (!zoneData) return undefined;
-  const zone = zoneData.allZones.find(
-    ({ redirectMerchant, polygon }) =>
-      redirectMerchant !== undefined &&
-      isPointInPolygon(point, polygon) &&
-      !isAtPoint(point, {
-        latitude: Number(redirectMerchant.address.latitude),
-        longitude: Number(redirectMerchant.address.longitude),
-      }),
-  );
+  const zone = zoneData.allZones.find(({ redirectMerchant, polygon }) => {
+    const at = merchantPoint(redirectMerchant);
+    return at !== undefined && isPointInPolygon(point, polygon) && !isAtPoint(point, at);
+  });
   return zone?.redirectMerchant;
 }
+
+/**
+ * Where a zone's merchant is, or undefined when the zone has no usable one: the server may send
+ * null, or a merchant without an address or with coordinates that are not numbers.
+ */
+function merchantPoint(merchant: RedirectMerchant | null | undefined): Coordinates | undefined {
+  const address: unknown = typeof merchant === 'object' && merchant ? merchant.address : undefined;
+  if (typeof address !== 'object' || address === null) return undefined;
+  const { latitude, longitude } = address as Record<string, unknown>;
+  const point = { latitude: toCoordinate(latitude), longitude: toCoordinate(longitude) };
+  return Number.isFinite(point.latitude) && Number.isFinite(point.longitude) ? point : undefined;
+}
+
+const toCoordinate = (value: unknown): number =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? Number(value)
+    : NaN;
 
 /** A counter that changes once a minute; used as a cache key to refetch zones at most that often. */
 export const getNumberOfMinutesSinceEpoch = (): number => Math.floor(Date.now() / 60000);

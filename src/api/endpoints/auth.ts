@@ -2,8 +2,8 @@ import { DEFAULT_SESSION_KEY } from '@/utils/constants';
 
 import { createdFrom, trimmedText, withoutAbsent } from '../body';
 import { operation } from '../dynamicBaseQuery';
-import { shapeEnvelope, shapeLoginResultReply } from '../shapers';
-import type { LoginResult, Segment, ServerResponse } from '../types';
+import { shapeEnvelope, shapeSignInReply } from '../shapers';
+import type { Segment, ServerResponse, SignInResult } from '../types';
 import { sessionBody, type ApiBuilder, type SessionArgs, type SessionQueryArgs } from './builder';
 
 /** The sign-up record; sent in the caller's field order. */
@@ -70,16 +70,16 @@ export const authEndpoints = (build: ApiBuilder) => ({
   }),
 
   // Login carries no session key: it is what makes one.
-  loginUser: build.mutation<LoginResult, LoginUserArgs>({
+  loginUser: build.mutation<SignInResult, LoginUserArgs>({
     query: operation(
       'kw_qorv_rider_login.php',
       ({ clientHash, email, password }: LoginUserArgs) =>
         withoutAbsent({ clientHash, email: trimmedText(email, 'email'), password }),
-      shapeLoginResultReply,
+      shapeSignInReply,
     ),
   }),
 
-  SSOLoginUser: build.mutation<LoginResult, SSOLoginUserArgs>({
+  SSOLoginUser: build.mutation<SignInResult, SSOLoginUserArgs>({
     query: operation(
       'kw_qorv_rider_sso_login.php',
       ({ clientHash, accessToken }: SSOLoginUserArgs) =>
@@ -89,7 +89,7 @@ export const authEndpoints = (build: ApiBuilder) => ({
           accessToken,
           createdFrom: createdFrom(),
         }),
-      shapeLoginResultReply,
+      shapeSignInReply,
     ),
   }),
 

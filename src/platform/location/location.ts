@@ -49,13 +49,19 @@ export const deviceLocation: DeviceLocation = {
   async requestFineLocationPermission() {
     const response = await Location.requestForegroundPermissionsAsync();
     if (holdsFine(response)) return 'granted';
+    // A prompt dismissed without an answer is no refusal.
+    if (response.status === Location.PermissionStatus.UNDETERMINED) return 'undetermined';
     return response.canAskAgain ? 'denied' : 'never_ask_again';
   },
 
   async requestWhenInUseAuthorization() {
     if (!(await Location.hasServicesEnabledAsync())) return 'disabled';
     const response = await Location.requestForegroundPermissionsAsync();
-    return response.granted ? 'granted' : 'denied';
+    if (response.granted) return 'granted';
+    // The library reports a restricted device (parental controls) as denied, with nothing to
+    // tell the two apart, so "restricted" cannot come from here.
+    if (response.status === Location.PermissionStatus.DENIED) return 'denied';
+    return 'undetermined';
   },
 
   async getCurrentPosition({ enableHighAccuracy = false, timeout, maximumAge } = {}) {

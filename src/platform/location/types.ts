@@ -1,10 +1,17 @@
 import type { Coordinates } from '@/utils/types';
 
-/** Outcome of asking an Android rider for the fine-location permission. */
-export type AndroidPermissionResult = 'granted' | 'denied' | 'never_ask_again';
+/**
+ * Outcome of asking an Android rider for the fine-location permission; "undetermined" when the
+ * prompt went without an answer.
+ */
+export type AndroidPermissionResult = 'granted' | 'denied' | 'never_ask_again' | 'undetermined';
 
-/** Outcome of asking for iOS when-in-use authorisation; "disabled" is location services off. */
-export type IOSAuthorizationResult = 'granted' | 'denied' | 'disabled' | 'restricted';
+/**
+ * Outcome of asking for iOS when-in-use authorisation; "disabled" is location services off,
+ * "undetermined" a prompt that went without an answer.
+ */
+export type IOSAuthorizationResult =
+  'granted' | 'denied' | 'disabled' | 'restricted' | 'undetermined';
 
 export type PositionOptions = {
   enableHighAccuracy?: boolean;

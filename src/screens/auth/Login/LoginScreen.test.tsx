@@ -28,12 +28,12 @@ const PROFILE = {
   email: 'ada@example.com',
   phoneNumber: '+15005550006',
 };
-const loginReply = (sessionKey: string) =>
-  envelope({
-    sessionKey,
-    profile: PROFILE,
-    sysParameters: [{ name: 'rider_pull_interval', type: 1, value: '9' }],
-  });
+const loginData = (sessionKey: string) => ({
+  sessionKey,
+  profile: PROFILE,
+  sysParameters: [{ name: 'rider_pull_interval', type: 1, value: '9' }],
+});
+const loginReply = (sessionKey: string) => envelope(loginData(sessionKey));
 
 const bed = signInTestBed();
 
@@ -83,19 +83,28 @@ describe('signing in', () => {
     expect(secureStorage.getString(SECURE_STORAGE.USER_PASSWORD)).toBe(sha1Hex(' pass word '));
   });
 
-  it('stays on the screen, idle, when the reply carries no session key', async () => {
-    bed.server.respond({ body: loginReply('') });
+  // Replies outside the contract: the default error, and neither credentials nor session kept.
+  it.each<[string, unknown]>([
+    ['no session key', { ...loginData(''), sessionKey: undefined }],
+    ['an empty session key', loginData('')],
+    ['profile null', { ...loginData('sess-9'), profile: null }],
+    ['a text rider id', { ...loginData('sess-9'), profile: { ...PROFILE, riderId: 'abc' } }],
+    ['a numeric first name', { ...loginData('sess-9'), profile: { ...PROFILE, firstName: 5 } }],
+    ['no data', null],
+  ])('shows the default error for a reply with %s and stores nothing', async (_case, data) => {
+    bed.server.respond({ body: envelope(data) });
     const { store } = await renderLogin();
 
     fillIn('ada@example.com', 'secret1');
     fireEvent.press(screen.getByTestId(LOGIN_BUTTON_TEST_ID));
 
-    await waitFor(() => expect(bed.server.requests).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId(LOGIN_BUTTON_TEST_ID)).toBeEnabled());
-    expect(screen.getByText('Log In')).toBeOnTheScreen();
+    expect(await screen.findByTestId(LOGIN_API_ERROR)).toHaveTextContent(
+      'Sorry, there was an error processing your request.',
+    );
+    expect(screen.getByTestId(LOGIN_BUTTON_TEST_ID)).toBeEnabled();
     expect(store.getState().auth).toMatchObject({ sessionKey: '', user: undefined });
     expect(secureStorage.getString(SECURE_STORAGE.USER_PASSWORD)).toBeUndefined();
-    expect(screen.queryByTestId(LOGIN_API_ERROR)).toBeNull();
+    expect(secureStorage.getString(SECURE_STORAGE.USER_EMAIL)).toBeUndefined();
   });
 });
 

@@ -12,6 +12,7 @@ import { setRegisterUser } from '@/state/authSlice';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
+  allowedPhoneCountries,
   formatPhoneNumberE164,
   parsePhoneNumberInputChange,
   validatePhoneNumberWithError,
@@ -27,7 +28,7 @@ export function useSendPhoneVerificationCode({
   const dispatch = useAppDispatch();
   const appNavigation = useAppNavigation();
   const allowedCountries = useAppSelector((state) =>
-    String(selectSystemParams(state).rider_phone_number_country_codes ?? 'US'),
+    allowedPhoneCountries(selectSystemParams(state).rider_phone_number_country_codes),
   );
   const [country, handleSelectCountry, setCountry] = useSetCountryCode();
   const [phoneNumber, setPhoneNumber] = useState('');

@@ -201,6 +201,23 @@ describe('single sign-on', () => {
     expect(requestsTo('kw_qorv_rider_sso_login.php')).toHaveLength(0);
   });
 
+  it.each<[string, CannedReply]>([
+    ['no session key', ssoReply('')],
+    [
+      'a profile without names',
+      { body: envelope({ sessionKey: 'sess-sso', profile: { riderId: 41 }, sysParameters: [] }) },
+    ],
+  ])('shows the default error for a reply with %s and signs nobody in', async (_case, reply) => {
+    replies['kw_qorv_rider_sso_login.php'] = reply;
+    const { store } = await renderIntro(sso);
+
+    fireEvent.press(screen.getByTestId(SSO_BUTTON_TEST_ID));
+    await waitFor(() =>
+      expect(store.getState().app.error).toBe('Sorry, there was an error processing your request.'),
+    );
+    expect(store.getState().auth).toMatchObject({ sessionKey: '', user: undefined });
+  });
+
   it('shows a failed server login in the error sheet and keeps the tokens', async () => {
     replies['kw_qorv_rider_sso_login.php'] = { status: 502, body: '<html>Bad gateway</html>' };
     const { store } = await renderIntro(sso);

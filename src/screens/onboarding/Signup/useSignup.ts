@@ -16,6 +16,7 @@ import { selectSystemParams } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import {
+  allowedPhoneCountries,
   formatPhoneNumberE164,
   getFormattedBirthdate,
   parsePhoneNumberInputChange,
@@ -50,7 +51,7 @@ export function useSignup({ navigation }: ScreenProps<'Signup'>) {
 
   const isPhoneVerified = isParamOn(params, 'rider_registration_phone_verification_required');
   const isBirthdateEnabled = isParamOn(params, 'rider_birthdate_enabled');
-  const allowedCountries = String(params.rider_phone_number_country_codes ?? 'US');
+  const allowedCountries = allowedPhoneCountries(params.rider_phone_number_country_codes);
 
   const firstNameInputRef = useRef<InputRef>(null);
   const lastNameInputRef = useRef<InputRef>(null);
