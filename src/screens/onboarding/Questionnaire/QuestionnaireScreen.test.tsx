@@ -41,8 +41,9 @@ const DRAFT: Partial<RegistrationDraft> = {
   password: 'secret1',
   phoneNumber: '4355550142',
 };
+const PROFILE = { riderId: 77, firstName: 'Ana', lastName: 'Diaz' };
 const SIGNED_IN: CannedReply = {
-  body: envelope({ sessionKey: 'sess-1', profile: { riderId: 77 }, sysParameters: [] }),
+  body: envelope({ sessionKey: 'sess-1', profile: PROFILE, sysParameters: [] }),
 };
 
 let server: StubServer;
@@ -101,7 +102,7 @@ describe('the questionnaire', () => {
     fireEvent.press(screen.getByText('I am visiting'));
     fireEvent.press(screen.getByTestId(ROUND_BUTTON_TEST_ID));
 
-    await waitFor(() => expect(store.getState().auth.user).toEqual({ riderId: 77 }));
+    await waitFor(() => expect(store.getState().auth.user).toEqual(PROFILE));
     expect(bodiesOf(server, REGISTRATION)[0]).toMatchObject({
       phoneNumber: '+442071838750',
       segmentId: 'visitor',

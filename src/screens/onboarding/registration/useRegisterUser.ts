@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { bareError, toApiError, useRegisterUserMutation, type RegisterUserArgs } from '@/api';
+import { toApiError, useRegisterUserMutation, type ApiError, type RegisterUserArgs } from '@/api';
 import { useLoginUserMutation } from '@/api/hooks';
 import { setRegisterUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { completeSignIn, type SignInCredentials, storeCredentials } from '@/state/signIn';
 
-// A login that answers without a session key signs nobody in: it counts as a failed
-// registration, shown with the default error text.
-const NO_SESSION = bareError();
+// A login that answers without a session key (or without a usable profile) signs nobody in:
+// the reply shaper fails it bare, and it counts as a failed registration, shown with the
+// default error text.
+const isRefusedSignIn = (loginError: ApiError | undefined): loginError is ApiError =>
+  loginError !== undefined && loginError.status === undefined;
 
 /**
  * Registers, then stores the credentials and signs in with them. The body carries the password
@@ -57,9 +59,10 @@ export function useRegisterUser() {
     setIsSent(false);
   }, [reset, resetLoginUserData]);
 
-  const isSignInRefused = loginUserData !== undefined && !loginUserData.sessionKey;
-  const registrationError = toApiError(error) ?? (isSignInRefused ? NO_SESSION : undefined);
-  const loginError = toApiError(loginUserError);
+  const loginApiError = toApiError(loginUserError);
+  const refused = isRefusedSignIn(loginApiError) ? loginApiError : undefined;
+  const registrationError = toApiError(error) ?? refused;
+  const loginError = refused ? undefined : loginApiError;
 
   return {
     sendRegistration,
