@@ -28,6 +28,7 @@ jest.mock('@/platform/vectorAnimation/vectorAnimation', () =>
 jest.mock('@/platform/webview/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/legacyPrefs/legacyPrefs', () => require('@/platform/legacyPrefs/fake'));
 jest.mock('@/platform/sso/ssoClient', () => require('@/platform/sso/fake'));
+jest.mock('@/platform/mail/mail', () => require('@/platform/mail/fake'));
 jest.mock('@/platform/splash/splashScreen', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/connectivity/connectivity', () => require('@/platform/connectivity/fake'));
 jest.mock('@/platform/deviceInfo/deviceInfo', () => require('@/platform/deviceInfo/fake'));

@@ -1,17 +1,9 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { ServiceArea, SsoConfig } from '@/config/types';
-import { pushClient } from '@/platform/push';
-import {
-  resetAppSlice,
-  setGlobalError,
-  setShouldShowExternalSessionBrowser,
-} from '@/state/appSlice';
-import { resetAuthSlice } from '@/state/authSlice';
-import { resetConfigSlice } from '@/state/configSlice';
-import { resetExploreSlice } from '@/state/exploreSlice';
-import { resetRatingsSlice } from '@/state/ratingsSlice';
-import { resetRidesSlice } from '@/state/ridesSlice';
+import { setGlobalError, setShouldShowExternalSessionBrowser } from '@/state/appSlice';
 import type { AppDispatch } from '@/state/store';
-import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
+import { SECURE_STORAGE, type SecureStorageKey } from '@/utils/storage';
 
 import {
   ERROR_LOAD_RIDER,
@@ -20,7 +12,7 @@ import {
   getServerErrorCode,
   type Translate,
 } from './errors';
-import { vantiroApi } from './vantiroApi';
+import { tearDownSession } from './sessionTeardown';
 
 /** What the forced sign-out needs of the deployment record, read before the config is reset. */
 export type ForcedSignOutConfig = {
@@ -44,25 +36,14 @@ export function runForcedSignOut(
   config: ForcedSignOutConfig,
   translate: Translate,
 ): void {
-  secureStorage.delete(SECURE_STORAGE.USER_PASSWORD);
-  secureStorage.delete(SECURE_STORAGE.UNRATED_RIDE_ID);
+  const keys: SecureStorageKey[] = [SECURE_STORAGE.USER_PASSWORD, SECURE_STORAGE.UNRATED_RIDE_ID];
   // With one area there is nothing to choose again, so the choice stays.
   if (Object.keys(config.serviceAreas).length > 1) {
-    secureStorage.delete(SECURE_STORAGE.USER_SELECTED_SERVICE_AREA);
+    keys.push(SECURE_STORAGE.USER_SELECTED_SERVICE_AREA);
   }
-  secureStorage.delete(SECURE_STORAGE.SSO_REFRESH_TOKEN);
-  pushClient.logout();
-
-  dispatch(resetAppSlice());
-  dispatch(resetExploreSlice());
-  dispatch(resetRatingsSlice());
-  dispatch(resetRidesSlice());
-  dispatch(vantiroApi.util.resetApiState());
-  dispatch(resetConfigSlice());
-  dispatch(resetAuthSlice());
-
-  if (config.ssoConfig?.clientSessionLinkUrl) {
-    dispatch(setShouldShowExternalSessionBrowser(true));
-  }
-  dispatch(setGlobalError(formatErrorResponse(translate, error)));
+  keys.push(SECURE_STORAGE.SSO_REFRESH_TOKEN);
+  const last: UnknownAction[] = [];
+  if (config.ssoConfig?.clientSessionLinkUrl) last.push(setShouldShowExternalSessionBrowser(true));
+  last.push(setGlobalError(formatErrorResponse(translate, error)));
+  void tearDownSession(dispatch, { keys, afterSessionReset: last });
 }

@@ -17,6 +17,12 @@ import { NotesScreen } from '@/screens/ride/Notes/NotesScreen';
 import { PassengerSettingsScreen } from '@/screens/ride/PassengerSettings/PassengerSettingsScreen';
 import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
 import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
+import {
+  CustomItemScreen,
+  DeleteAccountScreen,
+  ProfileScreen,
+  SettingsListScreen,
+} from '@/screens/settings';
 import type {
   AppBottomTabsParamList,
   AppStackParamList,
@@ -69,12 +75,12 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   SurveyMonkey: PlaceholderScreen,
   RoutePickup: PlaceholderScreen,
   RouteDetail: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   RideHistory: PlaceholderScreen,
   RateRideHistoryWebView: PlaceholderScreen,
   Promotions: PlaceholderScreen,
   PromotionDetail: PlaceholderScreen,
-  CustomSettingItem: PlaceholderScreen,
+  CustomSettingItem: CustomItemScreen,
   EditProfileWebView: PlaceholderScreen,
   EditUserFirstName: PlaceholderScreen,
   EditUserLastName: PlaceholderScreen,
@@ -82,11 +88,11 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   EditUserPhoneNumber: PlaceholderScreen,
   EditUserPassword: PlaceholderScreen,
   EditUserSavedPlace: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
+  DeleteAccount: DeleteAccountScreen,
 };
 
 export const appBottomTabsScreens: ScreenTable<keyof AppBottomTabsParamList> = {
   RideHome: PlaceholderScreen,
   RouteSelect: PlaceholderScreen,
-  SettingsList: PlaceholderScreen,
+  SettingsList: SettingsListScreen,
 };

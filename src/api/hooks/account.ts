@@ -55,9 +55,11 @@ export function useSSOLoginUserMutation() {
 export function useLogoutUserMutation() {
   const { sessionKey } = useRequestContext();
   const [trigger, result] = useLogoutUserEndpoint();
-  const logoutUser = useCallback(() => {
-    void trigger({ clientHash: readClientHash(), sessionKey });
-  }, [trigger, sessionKey]);
+  // Settles with the answer, whatever it is: the sign-out finishes its teardown on it.
+  const logoutUser = useCallback(
+    (): Promise<unknown> => trigger({ clientHash: readClientHash(), sessionKey }),
+    [trigger, sessionKey],
+  );
   return [
     logoutUser,
     {

@@ -35,7 +35,7 @@ export function useVersionGate(isSessionResolved: boolean) {
       systemParams: selectSystemParams(state),
       isAndroid,
     });
-    if (!outcome.meetsMinimumVersion && state.auth.user) logoutUser();
+    if (!outcome.meetsMinimumVersion && state.auth.user) void logoutUser();
     setGate({ ...outcome, isVersionChecked: true });
   });
 

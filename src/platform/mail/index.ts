@@ -1,0 +1,2 @@
+export { mailComposer } from './mail';
+export type { MailComposer, MailDraft } from './types';

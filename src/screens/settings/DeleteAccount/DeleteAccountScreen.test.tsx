@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createTestStore, settle } from '@/api/hooks/testStore';
+import { routeFetchOverHttp } from '@/api/testing/httpFetch';
+import {
+  type CannedReply,
+  envelope,
+  startStubServer,
+  type StubServer,
+} from '@/api/testing/stubServer';
+import { digestPassword } from '@/screens/auth/passwordDigest';
+import { setSessionKey, setUser } from '@/state/authSlice';
+import type { AppStore } from '@/state/store';
+import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
+import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+
+import {
+  DELETE_ACCOUNT_BUTTON_TEST_ID,
+  DELETE_ACCOUNT_EMAIL_TEST_ID,
+  DELETE_ACCOUNT_PASSWORD_TEST_ID,
+  DeleteAccountScreen,
+} from './DeleteAccountScreen';
+
+routeFetchOverHttp();
+
+let server: StubServer;
+beforeAll(async () => {
+  server = await startStubServer();
+});
+afterAll(() => server.close());
+
+const FAILED =
+  'Unable to delete account. You may have entered invalid information. Please try again.';
+
+function setUp(areas: number, reply: CannedReply) {
+  server.respond(reply);
+  const { store } = createTestStore({ areas, serverOrigin: server.url() });
+  Object.values(SECURE_STORAGE).forEach((key) => secureStorage.set(key, `stored ${key}`));
+  store.dispatch(setSessionKey('session-1'));
+  store.dispatch(
+    setUser({ riderId: 7, firstName: 'A', lastName: 'B', email: 'a@b.co', phoneNumber: '+1' }),
+  );
+  renderWithProviders(<DeleteAccountScreen {...({} as never)} />, {
+    store: store as unknown as AppStore,
+  });
+  return store;
+}
+
+function submit(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId(DELETE_ACCOUNT_EMAIL_TEST_ID), email);
+  fireEvent.changeText(screen.getByTestId(DELETE_ACCOUNT_PASSWORD_TEST_ID), password);
+  fireEvent.press(screen.getByTestId(DELETE_ACCOUNT_BUTTON_TEST_ID));
+}
+
+describe('DeleteAccountScreen', () => {
+  it.each([1, 2])(
+    'with %i area(s) a deletion forgets everything but the install id',
+    async (areas) => {
+      const store = setUp(areas, { body: envelope() });
+      const before = server.requests.length;
+      submit('a@b.co ', 'secret1');
+      await waitFor(() => expect(store.getState().auth.user).toBeUndefined());
+
+      expect(JSON.parse(server.requests[before].body)).toEqual({
+        clientHash: 'stored clientHash',
+        email: 'a@b.co',
+        password: digestPassword('secret1'),
+        sessionKey: 'session-1',
+      });
+      const left = Object.values(SECURE_STORAGE).filter((key) => secureStorage.getString(key));
+      expect(left).toEqual([SECURE_STORAGE.CLIENT_HASH]);
+      expect(store.getState().app.alert).toBe('Your account has been deleted.');
+      expect(store.getState().app.shouldShowExternalSessionBrowser).toBe(false);
+      expect(server.requests.some((r) => r.path.includes('logout'))).toBe(false);
+      await settle(store);
+    },
+  );
+
+  it.each([
+    ['a session error', { body: envelope({}, 2100) }],
+    ['a refusal', { body: envelope({}, 2109) }],
+    ['an HTTP error', { status: 500, body: 'down' }],
+    ['a dropped connection', { drop: true } as const],
+  ])('%s shows the one fixed text and keeps the rider signed in', async (_, reply) => {
+    const store = setUp(2, reply);
+    submit('a@b.co', 'secret1');
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(store.getState().auth.user).toBeDefined();
+    expect(secureStorage.getString(SECURE_STORAGE.USER_PASSWORD)).toBe('stored user.password');
+    await settle(store);
+  });
+
+  it('refuses a short password and a malformed e-mail without a request', async () => {
+    const store = setUp(1, { body: envelope() });
+    const before = server.requests.length;
+    submit('not-an-email', '12345');
+    expect(screen.getByText('Password must be at least 6 characters')).toBeTruthy();
+    expect(screen.getByText('Email address is invalid')).toBeTruthy();
+    // Editing one field clears only its own error.
+    fireEvent.changeText(screen.getByTestId(DELETE_ACCOUNT_PASSWORD_TEST_ID), '123456');
+    expect(screen.queryByText('Password must be at least 6 characters')).toBeNull();
+    expect(screen.getByText('Email address is invalid')).toBeTruthy();
+    await act(async () => undefined);
+    expect(server.requests.length).toBe(before);
+    await settle(store);
+  });
+});

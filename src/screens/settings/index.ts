@@ -1,0 +1,5 @@
+// The settings area's screens, as the signed-in stack and the bottom tabs take them.
+export { CustomItemScreen } from './CustomItem/CustomItemScreen';
+export { DeleteAccountScreen } from './DeleteAccount/DeleteAccountScreen';
+export { ProfileScreen } from './Profile/ProfileScreen';
+export { SettingsListScreen } from './SettingsList/SettingsListScreen';
