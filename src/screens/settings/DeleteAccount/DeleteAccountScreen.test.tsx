@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore, settle } from '@/api/hooks/testStore';
-import { routeFetchOverHttp } from '@/api/testing/httpFetch';
-import {
-  type CannedReply,
-  envelope,
-  startStubServer,
-  type StubServer,
-} from '@/api/testing/stubServer';
+import type { ScreenProps } from '@/navigation/types';
 import { digestPassword } from '@/screens/auth/passwordDigest';
 import { setSessionKey, setUser } from '@/state/authSlice';
-import type { AppStore } from '@/state/store';
+import {
+  type CannedReply,
+  createTestStore,
+  envelope,
+  renderWithProviders,
+  settle,
+  useStubServer,
+} from '@/testing';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import {
   DELETE_ACCOUNT_BUTTON_TEST_ID,
@@ -21,28 +20,22 @@ import {
   DeleteAccountScreen,
 } from './DeleteAccountScreen';
 
-routeFetchOverHttp();
-
-let server: StubServer;
-beforeAll(async () => {
-  server = await startStubServer();
-});
-afterAll(() => server.close());
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the kit's per-file set-up, not a React hook
+const stub = useStubServer();
 
 const FAILED =
   'Unable to delete account. You may have entered invalid information. Please try again.';
 
 function setUp(areas: number, reply: CannedReply) {
-  server.respond(reply);
-  const { store } = createTestStore({ areas, serverOrigin: server.url() });
+  stub.server.respond(reply);
+  const store = createTestStore({ areas, serverOrigin: stub.server.url() });
   Object.values(SECURE_STORAGE).forEach((key) => secureStorage.set(key, `stored ${key}`));
   store.dispatch(setSessionKey('session-1'));
   store.dispatch(
     setUser({ riderId: 7, firstName: 'A', lastName: 'B', email: 'a@b.co', phoneNumber: '+1' }),
   );
-  renderWithProviders(<DeleteAccountScreen {...({} as never)} />, {
-    store: store as unknown as AppStore,
-  });
+  const props = {} as ScreenProps<'DeleteAccount'>;
+  renderWithProviders(<DeleteAccountScreen {...props} />, { store });
   return store;
 }
 
@@ -57,11 +50,11 @@ describe('DeleteAccountScreen', () => {
     'with %i area(s) a deletion forgets everything but the install id',
     async (areas) => {
       const store = setUp(areas, { body: envelope() });
-      const before = server.requests.length;
+      const before = stub.server.requests.length;
       submit('a@b.co ', 'secret1');
       await waitFor(() => expect(store.getState().auth.user).toBeUndefined());
 
-      expect(JSON.parse(server.requests[before].body)).toEqual({
+      expect(JSON.parse(stub.server.requests[before].body)).toEqual({
         clientHash: 'stored clientHash',
         email: 'a@b.co',
         password: digestPassword('secret1'),
@@ -71,7 +64,7 @@ describe('DeleteAccountScreen', () => {
       expect(left).toEqual([SECURE_STORAGE.CLIENT_HASH]);
       expect(store.getState().app.alert).toBe('Your account has been deleted.');
       expect(store.getState().app.shouldShowExternalSessionBrowser).toBe(false);
-      expect(server.requests.some((r) => r.path.includes('logout'))).toBe(false);
+      expect(stub.server.requests.some((r) => r.path.includes('logout'))).toBe(false);
       await settle(store);
     },
   );
@@ -92,7 +85,7 @@ describe('DeleteAccountScreen', () => {
 
   it('refuses a short password and a malformed e-mail without a request', async () => {
     const store = setUp(1, { body: envelope() });
-    const before = server.requests.length;
+    const before = stub.server.requests.length;
     submit('not-an-email', '12345');
     expect(screen.getByText('Password must be at least 6 characters')).toBeTruthy();
     expect(screen.getByText('Email address is invalid')).toBeTruthy();
@@ -101,7 +94,7 @@ describe('DeleteAccountScreen', () => {
     expect(screen.queryByText('Password must be at least 6 characters')).toBeNull();
     expect(screen.getByText('Email address is invalid')).toBeTruthy();
     await act(async () => undefined);
-    expect(server.requests.length).toBe(before);
+    expect(stub.server.requests.length).toBe(before);
     await settle(store);
   });
 });

@@ -1,38 +1,33 @@
 import { act } from '@testing-library/react-native';
 
 import '@/i18n';
-import { createTestStore, renderHookInStore, settle } from '@/api/hooks/testStore';
 import { settleWithin } from '@/api/sessionTeardown';
-import { routeFetchOverHttp } from '@/api/testing/httpFetch';
-import {
-  type CannedReply,
-  envelope,
-  startStubServer,
-  type StubServer,
-} from '@/api/testing/stubServer';
 import { pushClient } from '@/platform/push';
 import { ssoFake } from '@/platform/sso/fake';
 import { setSessionKey, setSsoIdToken, setUser } from '@/state/authSlice';
+import {
+  type CannedReply,
+  createTestStore,
+  envelope,
+  renderHookInStore,
+  settle,
+  useStubServer,
+} from '@/testing';
 import { SECURE_STORAGE, secureStorage, type SecureStorageKey } from '@/utils/storage';
 
 import { useSignOut } from './useSignOut';
 
-routeFetchOverHttp();
-
-let server: StubServer;
-beforeAll(async () => {
-  server = await startStubServer();
-});
-afterAll(() => server.close());
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the kit's per-file set-up, not a React hook
+const stub = useStubServer();
 beforeEach(() => ssoFake.reset());
 
 function setUp(areas: number, reply: CannedReply, clientSessionLinkUrl?: string) {
   const events: string[] = [];
-  server.respond(reply);
-  const { store } = createTestStore({
+  stub.server.respond(reply);
+  const store = createTestStore({
     areas,
     clientSessionLinkUrl,
-    serverOrigin: server.url(),
+    serverOrigin: stub.server.url(),
     actionLog: events,
   });
   Object.values(SECURE_STORAGE).forEach((key) => secureStorage.set(key, `stored ${key}`));
@@ -88,7 +83,7 @@ describe('sign-out', () => {
       expect(store.getState().auth.sessionKey).toBe('session-1');
 
       await act(() => done);
-      const logout = server.requests.at(-1)!;
+      const logout = stub.server.requests.at(-1)!;
       expect(logout.path).toContain('kw_qorv_rider_logout.php');
       expect(JSON.parse(logout.body)).toMatchObject({ sessionKey: 'session-1' });
       expect(withoutRequests(events).slice(FIRST_HALF.length + 1)).toEqual([

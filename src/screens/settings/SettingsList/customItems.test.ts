@@ -1,7 +1,6 @@
-import '@/i18n';
 import { i18n } from '@/i18n';
 
-import { customItemTarget, getSystemParamsSettingsListItems, isSafeLinkUrl } from './customItems';
+import { customItemTarget, getSystemParamsSettingsListItems } from './customItems';
 import { buildSettingsRows } from './settingsRows';
 
 const t = i18n.t.bind(i18n);
@@ -40,17 +39,6 @@ describe('custom item addresses', () => {
     ['HTTPS://x.example/', false, 'system'],
   ] as const)('%s (Android %s) opens in the %s', (url, android, target) => {
     expect(customItemTarget(url, android)).toBe(target);
-  });
-
-  it.each([
-    ['https://a', true],
-    ['mailto:a@b.co', true],
-    ['tel:123', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://x', false],
-  ])('%s is safe: %s', (url, safe) => {
-    expect(isSafeLinkUrl(url)).toBe(safe);
   });
 });
 

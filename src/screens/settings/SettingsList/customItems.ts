@@ -30,9 +30,6 @@ export function getSystemParamsSettingsListItems(params: SystemParams): CustomSe
     .map(([, item]) => ({ ...item, title: item.title ?? '' }));
 }
 
-/** Only these schemes leave the app; anything else (javascript:, file:, intent:) is refused. */
-export const isSafeLinkUrl = (url: string): boolean => /^(https?:\/\/|mailto:|tel:)/i.test(url);
-
 const WEB_ADDRESS = /^https?:\/\//;
 
 export type CustomItemTarget = 'system' | 'page';

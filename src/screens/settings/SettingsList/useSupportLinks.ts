@@ -6,9 +6,9 @@ import { setGlobalError } from '@/state/appSlice';
 import { selectServiceAreaData, selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getAppVersionAndBuildNumber, isAndroid, isIOS } from '@/utils/helpers';
+import { isOpenableLink } from '@/utils/safeLinks';
 
 import { paramText } from '../params';
-import { isSafeLinkUrl } from './customItems';
 import {
   buildAccountBlock,
   composeEmail,
@@ -71,7 +71,7 @@ export function useSupportLinks() {
   /** Opens an address after a can-open test; failures go to the error sheet. */
   const handleLinkingUrl = useCallback(
     async (url: string) => {
-      if (!isSafeLinkUrl(url)) {
+      if (!isOpenableLink(url)) {
         dispatch(setGlobalError(LINK_UNSUPPORTED_ERROR));
         return;
       }
@@ -95,7 +95,7 @@ export function useSupportLinks() {
   const openWithoutTest = useCallback(
     (url: string) => {
       if (!url) return;
-      if (!isSafeLinkUrl(url)) {
+      if (!isOpenableLink(url)) {
         dispatch(setGlobalError(LINK_UNSUPPORTED_ERROR));
         return;
       }
