@@ -218,7 +218,7 @@ describe('request bodies of a signed-in rider', () => {
       email: 'a@b.c',
       password: 'digest',
     }),
-    row('logout', hooks.useLogoutUserMutation, ([f]) => f(), 'logout', S),
+    row('logout', hooks.useLogoutUserMutation, ([f]) => void f(), 'logout', S),
     row(
       'new ride',
       hooks.useRequestRideMutation,

@@ -20,7 +20,7 @@ export const LINK_OPEN_ERROR = 'Sorry, there was an error opening the requested 
 export const LINK_UNSUPPORTED_ERROR = 'Sorry, the requested url is not supported.';
 
 // A web build is neither phone; the operator still learns where the message came from.
-const PLATFORM_WORD = isIOS ? 'iOS' : isAndroid ? 'Android' : 'Web';
+const platformWord = () => (isIOS ? 'iOS' : isAndroid ? 'Android' : 'Web');
 
 /** The settings tab's ways to reach the operator: the two e-mails and the outside addresses. */
 export function useSupportLinks() {
@@ -37,7 +37,7 @@ export function useSupportLinks() {
       buildAccountBlock(t, {
         user,
         version: getAppVersionAndBuildNumber(),
-        platformWord: PLATFORM_WORD,
+        platformWord: platformWord(),
         cityName,
       }),
     [t, user, cityName],

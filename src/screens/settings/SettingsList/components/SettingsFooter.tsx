@@ -40,7 +40,7 @@ export function SettingsFooter({ versionText }: { versionText: string }) {
       </View>
       <ThemedText
         type={Typography.smallRegular}
-        color={theme.inputPlaceholder}
+        color={theme.textTertiary}
         allowFontScaling={false}
       >
         {`v${versionText}`}

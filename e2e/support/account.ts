@@ -1,0 +1,69 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+
+import { continuePastLocationStep, expectTabs, logIn, openLogin } from './steps';
+
+type DevServer = { url: string };
+
+/** No serious or critical axe finding, and nothing wider than the window. */
+export async function expectScreenSound(page: Page): Promise<void> {
+  await page.waitForTimeout(700); // let screen transitions finish
+  // The bottom tabs are the shell's, with checks of their own; this looks at the screen.
+  const results = await new AxeBuilder({ page }).exclude('[aria-label^="Go to "]').analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(', ')}`);
+  expect(serious).toEqual([]);
+  const widths = await page.evaluate(() => ({
+    page: document.documentElement.scrollWidth,
+    window: window.innerWidth,
+  }));
+  expect(widths.page).toBeLessThanOrEqual(widths.window);
+}
+
+export type RegisteredRider = { email: string; password: string; firstName: string };
+
+/** Registers a rider through the server's own sign-up operation, as another phone would. */
+export async function registerRider(server: DevServer): Promise<RegisteredRider> {
+  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+  const rider = { email: `leon.${tag}@veskar.example`, password: `Pw${tag}x`, firstName: 'Leon' };
+  const phone = `+1435555${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
+  const reply = await fetch(
+    `${server.url}/server/modules/qorvRider/kw_qorv_rider_registration.php`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        clientHash: `e2e-${tag}`,
+        email: rider.email,
+        firstName: rider.firstName,
+        lastName: 'Brandt',
+        password: createHash('sha1').update(rider.password).digest('hex'),
+        phoneNumber: phone,
+        createdFrom: 1,
+      }),
+    },
+  );
+  const body = (await reply.json()) as { errorCode: number };
+  expect(body.errorCode).toBe(0);
+  return rider;
+}
+
+/** From the intro to the tabs. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await openLogin(page);
+  await logIn(page, email, password);
+  await continuePastLocationStep(page);
+  await expectTabs(page);
+}
+
+export async function openSettingsTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Go to Settings' }).click();
+  await expect(page.getByTestId('settings.list.profile')).toBeVisible();
+}
+
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('settings.list.profile').click();
+  await expect(page.getByTestId('settings.profile.signOut')).toBeVisible();
+}
