@@ -9,7 +9,7 @@ import {
   envelope,
   renderWithProviders,
   settle,
-  useStubServer,
+  stubServerInEachTest,
 } from '@/testing';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
@@ -20,8 +20,7 @@ import {
   DeleteAccountScreen,
 } from './DeleteAccountScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the kit's per-file set-up, not a React hook
-const stub = useStubServer();
+const stub = stubServerInEachTest();
 
 const FAILED =
   'Unable to delete account. You may have entered invalid information. Please try again.';
@@ -64,7 +63,9 @@ describe('DeleteAccountScreen', () => {
       expect(left).toEqual([SECURE_STORAGE.CLIENT_HASH]);
       expect(store.getState().app.alert).toBe('Your account has been deleted.');
       expect(store.getState().app.shouldShowExternalSessionBrowser).toBe(false);
-      expect(stub.server.requests.some((r) => r.path.includes('logout'))).toBe(false);
+      expect(stub.server.requests.some((r: { path: string }) => r.path.includes('logout'))).toBe(
+        false,
+      );
       await settle(store);
     },
   );

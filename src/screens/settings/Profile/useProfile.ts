@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { isAndroid } from '@/utils/helpers';
+import { isAndroid } from '@/utils/platform';
 
 import { paramOn } from '../params';
 import { buildProfileSections, type ProfileRow } from './profileRows';

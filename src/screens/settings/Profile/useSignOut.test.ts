@@ -11,14 +11,13 @@ import {
   envelope,
   renderHookInStore,
   settle,
-  useStubServer,
+  stubServerInEachTest,
 } from '@/testing';
 import { SECURE_STORAGE, secureStorage, type SecureStorageKey } from '@/utils/storage';
 
 import { useSignOut } from './useSignOut';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the kit's per-file set-up, not a React hook
-const stub = useStubServer();
+const stub = stubServerInEachTest();
 beforeEach(() => ssoFake.reset());
 
 function setUp(areas: number, reply: CannedReply, clientSessionLinkUrl?: string) {

@@ -5,7 +5,8 @@ import { useAppNavigation } from '@/navigation/navigationHelper';
 import { setServiceAreaBottomSheetActiveStatus } from '@/state/appSlice';
 import { selectServiceAreaData, selectSystemParams } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { getAppVersionAndBuildNumber, isAndroid } from '@/utils/helpers';
+import { getAppVersionAndBuildNumber } from '@/utils/helpers';
+import { isAndroid } from '@/utils/platform';
 
 import { paramText } from '../params';
 import { customItemTarget } from './customItems';

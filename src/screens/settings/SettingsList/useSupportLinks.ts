@@ -5,7 +5,8 @@ import { browser } from '@/platform/browser';
 import { setGlobalError } from '@/state/appSlice';
 import { selectServiceAreaData, selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { getAppVersionAndBuildNumber, isAndroid, isIOS } from '@/utils/helpers';
+import { getAppVersionAndBuildNumber } from '@/utils/helpers';
+import { isAndroid, isIOS } from '@/utils/platform';
 import { isOpenableLink } from '@/utils/safeLinks';
 
 import { paramText } from '../params';

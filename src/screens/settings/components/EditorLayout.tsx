@@ -8,7 +8,7 @@ import { FormScrollView } from '@/screens/auth/components/FormScrollView';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { INSET_TOP_DEFAULT } from '@/utils/constants';
-import { isAndroid } from '@/utils/helpers';
+import { isAndroid } from '@/utils/platform';
 
 /** The frame of the profile editors: a floating back button over a form that scrolls. */
 export function EditorLayout({ children }: { children: ReactNode }) {
