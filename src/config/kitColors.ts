@@ -23,6 +23,9 @@ export const kitColors = {
   /** Cells of the one-time code field. */
   codeCellBorder: 'rgba(0, 0, 0, 0.3)',
   codeCellBorderFocused: 'black',
+  /** Behind the location icon of a route stop's banner, and behind a route's stop pins. */
+  routeStopIconBackground: 'rgba(255, 255, 255, 0.3)',
+  routeStopPinBackground: 'rgba(0, 0, 0, 0.1)',
   /** The web stand-in of the system alert: dimmed page, card, text and button label. */
   systemAlertScrim: 'rgba(0, 0, 0, 0.4)',
   systemAlertText: '#202124',
