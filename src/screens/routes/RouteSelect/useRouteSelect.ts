@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLazyGetRoutesListQuery } from '@/api/hooks';
 import type { FixedRoute } from '@/api/types';
@@ -17,11 +17,8 @@ export function useRouteSelect() {
     useLazyGetRoutesListQuery({ pollingInterval });
   useCheckUserAccountError(routesListError);
 
-  // The last list received stays on screen while a new request runs or after a failure.
-  const [routes, setRoutes] = useState<FixedRoute[] | undefined>();
-  useEffect(() => {
-    if (routesListData) setRoutes(routesListData);
-  }, [routesListData]);
+  // The request cache keeps the last list received while a new request runs or after a failure.
+  const routes = routesListData ?? undefined;
 
   useFocusEffect(
     useCallback(() => {

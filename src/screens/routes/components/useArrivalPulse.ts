@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeAnimationDriver } from '@/utils/platform';
@@ -12,7 +12,7 @@ const PAUSE_MS = 1700;
  * rounds without the rest. Restarts whenever `restartKey` changes; `enabled` false holds it opaque.
  */
 export function useArrivalPulse(enabled: boolean, restartKey: unknown, iterations?: number) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     opacity.setValue(1);
