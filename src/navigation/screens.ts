@@ -23,6 +23,7 @@ import {
   ProfileScreen,
   SettingsListScreen,
 } from '@/screens/settings';
+import { RouteDetailScreen, RoutePickupScreen, RouteSelectScreen } from '@/screens/routes';
 import type {
   AppBottomTabsParamList,
   AppStackParamList,
@@ -73,8 +74,8 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   RideStatus: PlaceholderScreen,
   RateRidePickupWebView: PlaceholderScreen,
   SurveyMonkey: PlaceholderScreen,
-  RoutePickup: PlaceholderScreen,
-  RouteDetail: PlaceholderScreen,
+  RoutePickup: RoutePickupScreen,
+  RouteDetail: RouteDetailScreen,
   Profile: ProfileScreen,
   RideHistory: PlaceholderScreen,
   RateRideHistoryWebView: PlaceholderScreen,
@@ -93,6 +94,6 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
 
 export const appBottomTabsScreens: ScreenTable<keyof AppBottomTabsParamList> = {
   RideHome: PlaceholderScreen,
-  RouteSelect: PlaceholderScreen,
+  RouteSelect: RouteSelectScreen,
   SettingsList: SettingsListScreen,
 };

@@ -18,7 +18,7 @@ import { findNearestServiceArea } from '../nearestServiceArea';
 import { useFirstRunAreaSwitch } from '../useFirstRunAreaSwitch';
 import { useFirstRunNavigation } from '../useFirstRunNavigation';
 import { useTimers } from '../useTimers';
-import { readCurrentPosition } from './readCurrentPosition';
+import { readCurrentPosition } from '@/utils/readCurrentPosition';
 
 // Long enough for the rider to read the heading before the step moves on.
 export const MOVE_ON_DELAY_MS = 2700;

@@ -17,9 +17,11 @@ export function useRouteLiveData(routeId: number) {
   );
   const pollingInterval = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
   const live = usePollRouteQuery(routeId, { pollingInterval });
+  const data = live.pollRouteData;
+  const drivers: RouteDriver[] = Array.isArray(data?.drivers) ? data.drivers : NO_DRIVERS;
   return {
     ...live,
-    drivers: live.pollRouteData?.drivers ?? NO_DRIVERS,
-    driverStops: live.pollRouteData?.driverStops ?? NO_STOPS,
+    drivers,
+    driverStops: data?.driverStops ?? NO_STOPS,
   };
 }

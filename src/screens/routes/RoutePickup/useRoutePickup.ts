@@ -1,0 +1,176 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { getCenter } from 'geolib';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AccessibilityInfo, LayoutAnimation } from 'react-native';
+
+import { formatErrorResponse } from '@/api/errors';
+import type { FixedRoute, RouteStop } from '@/api/types';
+import { readCurrentPosition } from '@/utils/readCurrentPosition';
+import type { LatLng, MapViewHandle, Region, RegionChangeDetails } from '@/platform/map';
+import type { AppStackParamList } from '@/navigation/types';
+import { setGlobalError } from '@/state/appSlice';
+import { selectSystemParams } from '@/state/configSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  hasLocationPermissionAndroid,
+  hasLocationPermissionIOS,
+} from '@/utils/locationPermissions';
+import { isAndroid } from '@/utils/platform';
+
+import { useRouteLiveData } from '../hooks/useRouteLiveData';
+import { combineAllRiderZoneCoordinates, getStopAccessibilityLabel } from '../utils/routeStops';
+import { findClosestRouteStop } from './closestRouteStop';
+
+const FIT_AFTER_LAYOUT_MS = 350;
+const OVERLAY_AFTER_READY_MS = 750;
+const INITIAL_SPAN = 0.02;
+const DEFAULT_RADIUS_M = 1609.34;
+const STOP_POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
+
+const numberOr = (value: unknown, fallback: number): number => {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : fallback;
+};
+
+export function useRoutePickup(route: FixedRoute) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList, 'RoutePickup'>>();
+  const params = useAppSelector(selectSystemParams);
+  const mapRef = useRef<MapViewHandle>(null);
+
+  const [isTransitionDone, setTransitionDone] = useState(false);
+  const [isMapLaidOut, setMapLaidOut] = useState(false);
+  const [isOverlayShown, setOverlayShown] = useState(true);
+  const [isMapDetached, setMapDetached] = useState(false);
+  const [selectedStop, setSelectedStop] = useState<RouteStop | undefined>();
+
+  const live = useRouteLiveData(route.id);
+  const { pollRouteError, isLoadingPollRoute, refetchPollRoute, driverStops } = live;
+
+  const routePoints = useMemo<LatLng[]>(
+    () => [...route.polygon, ...combineAllRiderZoneCoordinates(route.riderZones)],
+    [route.polygon, route.riderZones],
+  );
+  const initialRegion = useMemo<Region>(() => {
+    const centre = routePoints.length > 0 ? getCenter(routePoints) : false;
+    return {
+      latitude: centre ? centre.latitude : numberOr(params.rider_search_bias_lat, 0),
+      longitude: centre ? centre.longitude : numberOr(params.rider_search_bias_lon, 0),
+      latitudeDelta: INITIAL_SPAN,
+      longitudeDelta: INITIAL_SPAN,
+    };
+    // Where the camera starts is fixed once the map exists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routePoints]);
+
+  const fitToRoute = useCallback(() => {
+    mapRef.current?.fitToCoordinates(routePoints, { animated: true });
+  }, [routePoints]);
+
+  // The map is created only once the opening slide has ended.
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) setTransitionDone(true);
+      }),
+    [navigation],
+  );
+
+  // Back on the map (for instance from the arrival list), the live data is asked for at once.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLoadingPollRoute) void refetchPollRoute();
+    }, [isLoadingPollRoute, refetchPollRoute]),
+  );
+
+  useEffect(() => {
+    if (pollRouteError) dispatch(setGlobalError(formatErrorResponse(t, pollRouteError)));
+  }, [pollRouteError, dispatch, t]);
+
+  useEffect(() => {
+    if (!isMapLaidOut) return undefined;
+    const timer = setTimeout(fitToRoute, FIT_AFTER_LAYOUT_MS);
+    return () => clearTimeout(timer);
+  }, [isMapLaidOut, fitToRoute]);
+
+  const [isMapReady, setMapReady] = useState(false);
+  useEffect(() => {
+    if (!isMapReady) return undefined;
+    const timer = setTimeout(() => setOverlayShown(false), OVERLAY_AFTER_READY_MS);
+    return () => clearTimeout(timer);
+  }, [isMapReady]);
+
+  const onRegionChange = useCallback(
+    (_region: Region, details?: RegionChangeDetails) => {
+      if (details?.isGesture && isMapLaidOut && !isOverlayShown) setMapDetached(true);
+    },
+    [isMapLaidOut, isOverlayShown],
+  );
+
+  const recentre = useCallback(() => {
+    setMapDetached(false);
+    fitToRoute();
+  }, [fitToRoute]);
+
+  // Nearest stop on opening, when the rider lets the app read the position.
+  const stops = route.routeStops;
+  const radius = numberOr(params.rider_route_stop_autoselect_radius, DEFAULT_RADIUS_M);
+  const locationEnabled = params.rider_current_location_enabled !== false;
+  useEffect(() => {
+    if (!locationEnabled) return undefined;
+    let active = true;
+    const selectClosest = () => {
+      readCurrentPosition(STOP_POSITION_OPTIONS)
+        .then((position) => {
+          const closest = findClosestRouteStop(stops, position, radius);
+          if (active && closest) setSelectedStop(closest);
+        })
+        .catch((error: unknown) => console.debug('route stop position', error));
+    };
+    if (isAndroid) void hasLocationPermissionAndroid(selectClosest);
+    else void hasLocationPermissionIOS(selectClosest);
+    return () => {
+      active = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectStop = useCallback((stop: RouteStop) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setSelectedStop(stop);
+  }, []);
+
+  // A newly selected stop is read out with the arrivals known at that moment.
+  const selectedName = selectedStop?.stopName;
+  const driverStopsRef = useRef(driverStops);
+  useEffect(() => {
+    driverStopsRef.current = driverStops;
+  }, [driverStops]);
+  useEffect(() => {
+    if (!selectedName || !selectedStop) return;
+    AccessibilityInfo.announceForAccessibility(
+      getStopAccessibilityLabel(t, selectedName, driverStopsRef.current[String(selectedStop.id)]),
+    );
+    // Only a change of the stop's name is announced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedName]);
+
+  return {
+    ...live,
+    mapRef,
+    initialRegion,
+    isTransitionDone,
+    isOverlayShown,
+    isMapDetached,
+    selectedStop,
+    selectStop,
+    recentre,
+    onRegionChange,
+    onMapLayout: () => setMapLaidOut(true),
+    onMapReady: () => setMapReady(true),
+  };
+}

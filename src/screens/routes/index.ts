@@ -1,0 +1,3 @@
+export { RouteDetailScreen } from './RouteDetail/RouteDetailScreen';
+export { RoutePickupScreen } from './RoutePickup/RoutePickupScreen';
+export { RouteSelectScreen } from './RouteSelect/RouteSelectScreen';
