@@ -14,7 +14,7 @@ export const errorReply = (errorCode: number, data: unknown = {}): InProcessRepl
  * For the calling test file: `fetch` answered by per-operation handlers (a success envelope by
  * default); `hold` keeps the following replies back until `release`.
  */
-export function useInProcessServer() {
+export function inProcessServerInEachTest() {
   const sent: SentRequest[] = [];
   const handlers = new Map<string, Handler>();
   let held: (() => void)[] = [];

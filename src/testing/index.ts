@@ -6,7 +6,7 @@
  *   `renderNavigator(Navigator, { store, initialState })` with its history, `renderHookInStore`.
  * - server: `stubServerInEachTest()` (real HTTP to a fresh stub server per test), `envelope`,
  *   `requestBody`, `bodiesOf`; `replies` holds the development server's wire-form fixtures.
- * - in process: `useInProcessServer()` answers `fetch` without sockets, for fake timers.
+ * - in process: `inProcessServerInEachTest()` answers `fetch` without sockets, for fake timers.
  * - time: one `settle(store)` at the end of a test, `pause(ms)` of real time, and for fake
  *   timers `fakeTimersInEachTest`, `advance(ms)` and `runSheetAnimations`.
  */

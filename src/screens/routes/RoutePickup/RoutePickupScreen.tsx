@@ -31,7 +31,7 @@ export function RoutePickupScreen({ route }: ScreenProps<'RoutePickup'>) {
   const {
     mapRef,
     initialRegion,
-    isLoadingPollRoute,
+    isFirstReplyAwaited,
     isTransitionDone,
     isOverlayShown,
     isMapDetached,
@@ -50,7 +50,7 @@ export function RoutePickupScreen({ route }: ScreenProps<'RoutePickup'>) {
       {description ? (
         <RouteSubheader backgroundColor={color} description={description} textColor={textColor} />
       ) : null}
-      {isLoadingPollRoute ? (
+      {isFirstReplyAwaited ? (
         <LoadingView />
       ) : (
         <View style={styles.fill}>

@@ -79,11 +79,16 @@ export function useRoutePickup(route: FixedRoute) {
     [navigation],
   );
 
+  // Only the very first reply is awaited behind the loading view; a failed reply that is asked
+  // again must not bring it back (nor set off another focus request).
+  const [isFirstReplyAwaited, setFirstReplyAwaited] = useState(true);
+  if (isFirstReplyAwaited && !isLoadingPollRoute) setFirstReplyAwaited(false);
+
   // Back on the map (for instance from the arrival list), the live data is asked for at once.
   useFocusEffect(
     useCallback(() => {
-      if (!isLoadingPollRoute) void refetchPollRoute();
-    }, [isLoadingPollRoute, refetchPollRoute]),
+      if (!isFirstReplyAwaited) void refetchPollRoute();
+    }, [isFirstReplyAwaited, refetchPollRoute]),
   );
 
   useEffect(() => {
@@ -161,6 +166,7 @@ export function useRoutePickup(route: FixedRoute) {
 
   return {
     ...live,
+    isFirstReplyAwaited,
     mapRef,
     initialRegion,
     isTransitionDone,

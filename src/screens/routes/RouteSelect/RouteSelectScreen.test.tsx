@@ -6,16 +6,16 @@ import {
   createTestStore,
   okReply,
   renderWithProviders,
-  useFakeTimersInEachTest,
-  useInProcessServer,
+  fakeTimersInEachTest,
+  inProcessServerInEachTest,
   PREVIOUS_SCREEN,
 } from '@/testing';
 
 import { ROUTE_WIRE, ROUTES_LIST } from '../testing/routeFixtures';
 import { RouteSelectScreen } from './RouteSelectScreen';
 
-const server = useInProcessServer();
-useFakeTimersInEachTest();
+const server = inProcessServerInEachTest();
+fakeTimersInEachTest();
 
 const flush = () => act(async () => {});
 

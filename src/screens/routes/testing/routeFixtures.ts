@@ -1,4 +1,4 @@
-import type { FixedRouteWire, RouteStop } from '@/api/types';
+import type { FixedRoute, FixedRouteWire, RouteStop } from '@/api/types';
 
 // Wire-form routes for the route screens' tests.
 export const STOPS: RouteStop[] = [
@@ -26,3 +26,22 @@ export const ROUTE_WIRE: FixedRouteWire = {
 
 export const ROUTES_LIST = 'kw_qorv_rider_get_routes_list.php';
 export const PULL_ROUTE = 'kw_qorv_rider_pull_route.php';
+
+/** The same route as the app holds it once shaped. */
+export const ROUTE: FixedRoute = {
+  ...ROUTE_WIRE,
+  polygon: [
+    { latitude: 40, longitude: -75 },
+    { latitude: 40.001, longitude: -75 },
+    { latitude: 40.002, longitude: -75 },
+  ],
+  riderZones: [],
+};
+
+/** Wire-form live data: one bus, two minutes from the second stop. */
+export const LIVE_DATA = {
+  drivers: [{ id: 5, latitude: 40.0005, longitude: -75, vehicleNumber: '12' }],
+  driverStops: [
+    { id: 90, routeStopId: 12, driverId: 5, arrivalDate: 1120, updateDate: 1000, status: 2 },
+  ],
+};
