@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/fixtures/riders';
 import { expectPageFitsWindow } from './screen';
 
 /** From the intro screen to the login form. */
@@ -134,4 +135,12 @@ export async function continuePastLocationStep(page: Page): Promise<void> {
   await expect(continueButton).toBeEnabled();
   await expectPageFitsWindow(page, continueButton);
   await continueButton.click();
+}
+
+/** From the intro to the signed-in tabs as the demo rider (past the first-run location step). */
+export async function signInAsDemoRider(page: Page): Promise<void> {
+  await openLogin(page);
+  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await continuePastLocationStep(page);
+  await expectTabs(page);
 }
