@@ -17,6 +17,7 @@ import { NotesScreen } from '@/screens/ride/Notes/NotesScreen';
 import { PassengerSettingsScreen } from '@/screens/ride/PassengerSettings/PassengerSettingsScreen';
 import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
 import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
+import { RideHomeScreen } from '@/screens/ride/RideHome/RideHomeScreen';
 import {
   CustomItemScreen,
   DeleteAccountScreen,
@@ -93,7 +94,7 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
 };
 
 export const appBottomTabsScreens: ScreenTable<keyof AppBottomTabsParamList> = {
-  RideHome: PlaceholderScreen,
+  RideHome: RideHomeScreen,
   RouteSelect: RouteSelectScreen,
   SettingsList: SettingsListScreen,
 };

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+
+import { usePollRideQuery } from '@/api/hooks';
+import type { Ride } from '@/api/types';
+import type { SystemParams } from '@/config/types';
+import type { AppNavigation } from '@/navigation/navigationHelper';
+import { RideStatus } from '@/utils/enums';
+import { directionsFromRide } from '@/utils/locationData';
+import { ScreenNames } from '@/utils/screenNames';
+import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
+
+import { paramNumber } from '../rideParams';
+
+const SECONDS_PER_DAY = 86400;
+const DEFAULT_MAX_DAYS = 30;
+
+/** Whether a completed ride is still offered for rating; `nowS` in epoch seconds. */
+export function isRatingOffered(ride: Ride, maxDays: number, nowS: number): boolean {
+  // Without a pickup time the age is unknown; the offer lapses.
+  if (typeof ride.pickUpDate !== 'number') return false;
+  const days = (nowS - ride.pickUpDate) / SECONDS_PER_DAY;
+  return maxDays > 0 && days !== 0 && days <= maxDays;
+}
+
+/**
+ * Acts once on each new answer about the rider's latest ride: a ride under way reopens its status
+ * screen, a recently completed unrated one opens the rating page.
+ */
+export function useLatestRide(params: SystemParams, navigation: AppNavigation) {
+  const { pollRideData } = usePollRideQuery();
+  const ride = pollRideData?.data?.ride;
+  const maxDays = paramNumber(params, 'rider_rate_tip_max_days_since_ride', DEFAULT_MAX_DAYS);
+
+  useEffect(() => {
+    if (!ride || typeof ride.status !== 'number') return;
+    if (ride.status < RideStatus.RIDE_COMPLETED) {
+      navigation.navigate(ScreenNames.RIDE_STATUS, {
+        rideId: ride.rideId,
+        directionsData: directionsFromRide(ride),
+      });
+      return;
+    }
+    if (ride.status !== RideStatus.RIDE_COMPLETED) return;
+    const stored = secureStorage.getString(SECURE_STORAGE.UNRATED_RIDE_ID);
+    if (!stored || Number(stored) !== ride.rideId) return;
+    if (isRatingOffered(ride, maxDays, Date.now() / 1000)) {
+      navigation.navigate(ScreenNames.RATE_RIDE_PICKUP_WEBVIEW, { rideId: ride.rideId });
+    } else {
+      secureStorage.delete(SECURE_STORAGE.UNRATED_RIDE_ID);
+    }
+    // Only a new answer acts; parameter or navigation changes alone do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ride]);
+}

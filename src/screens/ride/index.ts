@@ -1,0 +1,2 @@
+// The ride screens the signed-in stack and tabs register.
+export { RideHomeScreen } from './RideHome/RideHomeScreen';
