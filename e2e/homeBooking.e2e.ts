@@ -1,24 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { expect, openApp, test } from './support/fixtures';
+import { expectNoSeriousA11yViolations, expectPageFitsWindow } from './support/screen';
 import { logIn, openLogin, snapshot } from './support/steps';
 
-async function expectFitsWindow(page: Page): Promise<void> {
-  const overflow = await page.evaluate(() => ({
-    x: document.documentElement.scrollWidth - window.innerWidth,
-    y: document.documentElement.scrollHeight - window.innerHeight,
-  }));
-  expect(overflow.x).toBeLessThanOrEqual(0);
-  expect(overflow.y).toBeLessThanOrEqual(0);
-}
-
-async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
-}
+const HOME_PARTS = [
+  '[data-testid="RideHome"]',
+  '[data-testid="ride.home.whereTo"]',
+  '[data-testid="ride.home.list"]',
+];
 
 async function signInToHome(page: Page): Promise<void> {
   await openLogin(page);
@@ -42,7 +33,8 @@ test('the home tab shows the announcement, scheduled rides, promotions and the z
   await expect(home.getByText('Village partners')).toBeVisible();
   await expect(page.getByTestId('map-view')).toBeVisible();
   await snapshot(page, 'home');
-  await expectFitsWindow(page);
-  await expectNoSeriousAxeViolations(page);
+  await expectPageFitsWindow(page, page.getByTestId('ride.home.whereTo'));
+  // The tab bar's own contrast is checked with the tabs, not here.
+  await expectNoSeriousA11yViolations(page, HOME_PARTS);
   expect(pageErrors).toEqual([]);
 });

@@ -4,7 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { Ride, ScheduledRide } from '@/api/types';
 import type { SystemParams } from '@/config/types';
 import { mapFake } from '@/platform/map/fake';
-import { secureStore } from '@/platform/secureStore';
 import {
   bodiesOf,
   createTestStore,
@@ -12,10 +11,10 @@ import {
   pause,
   replies,
   settle,
-  useStubServer,
+  stubServerInEachTest,
 } from '@/testing';
 import { RideMode } from '@/utils/enums';
-import { SECURE_STORAGE } from '@/utils/storage';
+import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
 import { renderRideScreen } from '../testing/renderRideScreen';
 import { MAP_VIEW_TEST_ID } from './components/HomeZoneMap';
@@ -23,8 +22,7 @@ import { SCHEDULE_RIDE_BUTTON_TEST_ID, WHERE_TO_TEST_ID } from './components/Req
 import { RideHomeScreen } from './RideHomeScreen';
 import { isRatingOffered } from './useLatestRide';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the kit's per-test server, not a React hook
-const stub = useStubServer();
+const stub = stubServerInEachTest();
 
 type Replies = Record<string, unknown>;
 
@@ -84,14 +82,14 @@ describe('latest ride', () => {
     ['the stored id, picked up too long ago', '1101', 31, 'RideHome', undefined],
     ['another stored id', '999', 2, 'RideHome', '999'],
   ])('with %s', async (_case, stored, daysAgo, route, kept) => {
-    secureStore.setItem(SECURE_STORAGE.UNRATED_RIDE_ID, stored);
+    secureStorage.set(SECURE_STORAGE.UNRATED_RIDE_ID, stored);
     const { store, current } = renderHome({
       reply: { 'kw_qorv_rider_pull.php': ride(6, { pickUpDate: NOW_S - daysAgo * DAY }) },
     });
     await waitFor(() => expect(stub.server.requests.length).toBeGreaterThan(1));
     await pause(50);
     expect(current().name).toBe(route);
-    expect(secureStore.getItem(SECURE_STORAGE.UNRATED_RIDE_ID) ?? undefined).toBe(kept);
+    expect(secureStorage.getString(SECURE_STORAGE.UNRATED_RIDE_ID)).toBe(kept);
     await settle(store);
   });
 });
