@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/navigationHelper';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { RideSearchType } from '@/utils/enums';
@@ -30,7 +30,7 @@ export function CategoryListItem({
   containerStyle,
 }: CategoryListItemProps) {
   const theme = useAppSelector(selectTheme);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const onPress = () =>
     navigation.navigate(ScreenNames.MERCHANT_SELECT, {

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/navigationHelper';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { RideSearchType } from '@/utils/enums';
@@ -41,16 +41,19 @@ export function ExploreButton({
   onPress,
 }: ExploreButtonProps) {
   const theme = useAppSelector(selectTheme);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const label = exploreButtonLabel(name, shortName);
 
-  const openMerchants = () =>
+  // Only a category tile has an id; the "More" tile brings its own press.
+  const openMerchants = () => {
+    if (categoryId === undefined) return;
     navigation.navigate(ScreenNames.MERCHANT_SELECT, {
       actionType,
       categoryId,
       categoryName: name,
       iconUrl,
     });
+  };
 
   return (
     <Pressable

@@ -11,9 +11,9 @@ import { EXPLORE_BUTTON_TEST_ID } from './ExploreButton';
 import { MerchantCategoryButtonsList } from './MerchantCategoryButtonsList';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+// What is opened; the history rules themselves are checked in linkHistory.test.tsx.
+jest.mock('@/navigation/navigationHelper', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 const category = (n: number): MerchantCategory => ({

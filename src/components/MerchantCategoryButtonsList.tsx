@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { MerchantCategory } from '@/api/types';
 import type { SystemParamValue } from '@/config/types';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
@@ -33,7 +33,7 @@ export function MerchantCategoryButtonsList({
 }: MerchantCategoryButtonsListProps) {
   const theme = useAppSelector(selectTheme);
   const { rider_explore_buttons_max: max } = useAppSelector(selectSystemParams);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
 
   const categories = categoriesData ?? [];

@@ -7,9 +7,9 @@ import { renderWithProviders } from '@/testing';
 import { SnackCard } from './SnackCard';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+// What is opened; the history rules themselves are checked in linkHistory.test.tsx.
+jest.mock('@/navigation/navigationHelper', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 // The in-app browser is taken on iOS only; elsewhere web pages go to the system opener.

@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/navigationHelper';
 import { systemAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
 import { selectTheme } from '@/state/configSlice';
@@ -29,7 +29,7 @@ export type SnackCardProps = {
 export function SnackCard({ data }: SnackCardProps) {
   const { t } = useTranslation();
   const theme = useAppSelector(selectTheme);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { title, subtitle, cta, url } = data;
   const showButton = Boolean(cta && url);
 
