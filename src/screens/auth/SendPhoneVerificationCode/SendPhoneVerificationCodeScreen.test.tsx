@@ -104,6 +104,22 @@ describe('sending the code', () => {
     await noRequestSoon();
   });
 
+  it('reads the digits again under every new country', async () => {
+    renderSend({ rider_phone_number_country_codes: 'GB,US' });
+    const countryLabel = () =>
+      screen.getByTestId(PHONE_COUNTRY_BUTTON_TEST_ID).props.accessibilityLabel as string;
+    // Not a British number: the digits stay as typed under the area's first country.
+    typeNumber('416 555 0123');
+    expect(countryLabel()).toContain('+44');
+
+    fireEvent.press(screen.getByTestId(PHONE_COUNTRY_BUTTON_TEST_ID));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: /United States/ }));
+    // Read again under the United States, the number turns out Canadian.
+    await waitFor(() => expect(countryLabel()).toContain('Canada'));
+    expect(screen.getByTestId(PHONE_INPUT_TEST_ID)).toHaveProp('value', '4165550123');
+  });
+
   it('shows a server error above the button and keeps the number', async () => {
     server.respond({ body: envelope({}, 2324) });
     const { history } = renderSend();

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { formatErrorResponse } from '@/api/errors';
 import { useSendPhoneVerificationCodeMutation } from '@/api/hooks';
 import type { FormPhoneInput } from '@/components';
-import type { Country } from '@/components/countries';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';
 import { useSetCountryCode, useFocusOnTransitionEnd } from '@/screens/hooks';
@@ -52,13 +51,14 @@ export function useSendPhoneVerificationCode({
     setPhoneNumber(parsePhoneNumberInputChange(text, setCountry, country));
   };
 
-  // A country picked from the list reads the field's digits again under it (which may move the
-  // country once more, to the one the number belongs to).
-  const handleCountryPick = (picked: Country) => {
-    handleSelectCountry(picked);
-    setError('');
-    setPhoneNumber(parsePhoneNumberInputChange(phoneNumber, setCountry, picked.cca2));
-  };
+  // Every new country (the area's first one set at mount, a pick from the list, one a typed
+  // number carries) reads the field's digits again under it, which may move the country once
+  // more, to the one the number belongs to.
+  const [readCountry, setReadCountry] = useState(country);
+  if (country !== readCountry) {
+    setReadCountry(country);
+    if (phoneNumber !== '') handlePhoneChange(phoneNumber);
+  }
 
   // A code sent empties the field, so a return from the check screen starts over.
   const [handledReply, setHandledReply] = useState(phoneVerificationData);
@@ -93,7 +93,7 @@ export function useSendPhoneVerificationCode({
     country,
     phoneInputRef,
     handlePhoneChange,
-    handleSelectCountry: handleCountryPick,
+    handleSelectCountry,
     handlePhoneSubmit,
     handleLoginPress: () => navigation.replace(ScreenNames.LOGIN),
     isLoadingPhoneVerification,
