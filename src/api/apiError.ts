@@ -77,8 +77,10 @@ export const bareError = (): BareApiError => ({});
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-// One shared record, so a hook's error keeps its identity from render to render.
-const FROM_EXCEPTION: BareApiError = Object.freeze({});
+// One record per exception, so a hook's error keeps its identity from render to render while
+// each new failure is a new value (screens tell failures apart by identity).
+const fromException = new WeakMap<object, BareApiError>();
+const NOT_A_RECORD: BareApiError = Object.freeze({});
 
 /**
  * Narrows a hook's `error` to an `ApiError`. The base query never throws, so the request cache's
@@ -87,8 +89,13 @@ const FROM_EXCEPTION: BareApiError = Object.freeze({});
  */
 export function toApiError(error: ApiError | SerializedError | undefined): ApiError | undefined {
   if (error === undefined) return undefined;
-  if (isRecord(error) && ('status' in error || Object.keys(error).length === 0)) {
-    return error as ApiError;
+  // Not possible by the types; a shared record at least keeps the identity stable.
+  if (!isRecord(error)) return NOT_A_RECORD;
+  if ('status' in error || Object.keys(error).length === 0) return error as ApiError;
+  let shaped = fromException.get(error);
+  if (!shaped) {
+    shaped = bareError();
+    fromException.set(error, shaped);
   }
-  return FROM_EXCEPTION;
+  return shaped;
 }
