@@ -61,6 +61,20 @@ describe('NotificationsScreen', () => {
     expect(view.history()).toEqual(['AppBottomTabs']);
   });
 
+  it('asks once for a double press, and again after a failed request', async () => {
+    const ask = jest.spyOn(pushClient, 'requestPermission').mockRejectedValueOnce(new Error('x'));
+    await renderStep();
+
+    const button = screen.getByTestId(NOTIFICATIONS_CONTINUE_BUTTON_TEST_ID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(ask).toHaveBeenCalledTimes(1);
+
+    await pressContinue();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
   it('stays, undetermined, when the request itself fails', async () => {
     jest.spyOn(pushClient, 'requestPermission').mockRejectedValue(new Error('unavailable'));
     const view = await renderStep();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { pushClient } from '@/platform/push';
@@ -33,12 +33,19 @@ export function useNotifications() {
     [t],
   );
 
+  // One request at a time: a second press while the system asks is ignored.
+  const isAsking = useRef(false);
+
   // Any answer settles the question; a request that fails leaves the step for another try.
   const handleSetNotifications = useCallback(async () => {
+    if (isAsking.current) return;
+    isAsking.current = true;
     try {
       await pushClient.requestPermission(true);
     } catch {
       return;
+    } finally {
+      isAsking.current = false;
     }
     dispatch(setIsNotificationPermissionStatusDetermined(true));
     navigation.leaveFirstRun();
