@@ -10,6 +10,10 @@ export type NearestServiceArea = {
   areasWithoutCentre: ServiceArea[];
 };
 
+// The library rounds to whole metres by default; a micrometre keeps a centre 0.4 m beyond the
+// radius out.
+const DISTANCE_ACCURACY_M = 1e-6;
+
 // Parameters are typed numbers once stored; anything else reads as NaN and never matches.
 const centreOf = (area: ServiceArea): Coordinates => ({
   latitude: Number(area.sysParams.rider_search_bias_lat),
@@ -34,7 +38,7 @@ export function findNearestServiceArea(
       areasWithoutCentre.push(area);
       continue;
     }
-    const distance = getDistance(centre, position);
+    const distance = getDistance(centre, position, DISTANCE_ACCURACY_M);
     if (distance <= bound) {
       bound = distance;
       identifier = area.identifier;
