@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { alertFake } from '@/platform/alert/fake';
 import { mailFake } from '@/platform/mail/fake';
 import { pushFake } from '@/platform/push/fake';
@@ -9,3 +11,6 @@ beforeEach(() => {
   pushFake.reset();
   secureStoreFake.reset();
 });
+
+// Real-time waits (replies over local HTTP) must hold on a loaded machine too.
+configure({ asyncUtilTimeout: 5000 });

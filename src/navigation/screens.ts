@@ -22,6 +22,7 @@ import {
   CustomItemScreen,
   DeleteAccountScreen,
   ProfileScreen,
+  RideHistoryScreen,
   SettingsListScreen,
 } from '@/screens/settings';
 import { RouteDetailScreen, RoutePickupScreen, RouteSelectScreen } from '@/screens/routes';
@@ -78,7 +79,7 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   RoutePickup: RoutePickupScreen,
   RouteDetail: RouteDetailScreen,
   Profile: ProfileScreen,
-  RideHistory: PlaceholderScreen,
+  RideHistory: RideHistoryScreen,
   RateRideHistoryWebView: PlaceholderScreen,
   Promotions: PlaceholderScreen,
   PromotionDetail: PlaceholderScreen,

@@ -5,3 +5,4 @@ export { useSetDeviceNotificationStatus } from './useSetDeviceNotificationStatus
 export { useWebPageAddresses } from './useWebPageAddresses';
 export { useAppDidBecomeActive } from './useAppDidBecomeActive';
 export { useFocusOnTransitionEnd } from './useFocusOnTransitionEnd';
+export { useIsOpeningTransitionDone } from './useIsOpeningTransitionDone';

@@ -3,3 +3,4 @@ export { CustomItemScreen } from './CustomItem/CustomItemScreen';
 export { DeleteAccountScreen } from './DeleteAccount/DeleteAccountScreen';
 export { ProfileScreen } from './Profile/ProfileScreen';
 export { SettingsListScreen } from './SettingsList/SettingsListScreen';
+export { RideHistoryScreen } from './RideHistory/RideHistoryScreen';

@@ -10,6 +10,7 @@ import type { FixedRoute, RouteStop } from '@/api/types';
 import { readCurrentPosition } from '@/utils/readCurrentPosition';
 import type { LatLng, MapViewHandle, Region, RegionChangeDetails } from '@/platform/map';
 import type { AppStackParamList } from '@/navigation/types';
+import { useIsOpeningTransitionDone } from '@/screens/hooks';
 import { setGlobalError } from '@/state/appSlice';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -41,7 +42,8 @@ export function useRoutePickup(route: FixedRoute) {
   const params = useAppSelector(selectSystemParams);
   const mapRef = useRef<MapViewHandle>(null);
 
-  const [isTransitionDone, setTransitionDone] = useState(false);
+  // The map is created only once the opening slide has ended.
+  const isTransitionDone = useIsOpeningTransitionDone(navigation);
   const [isMapLaidOut, setMapLaidOut] = useState(false);
   const [isOverlayShown, setOverlayShown] = useState(true);
   const [isMapDetached, setMapDetached] = useState(false);
@@ -70,14 +72,6 @@ export function useRoutePickup(route: FixedRoute) {
     mapRef.current?.fitToCoordinates(routePoints, { animated: true });
   }, [routePoints]);
 
-  // The map is created only once the opening slide has ended.
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) setTransitionDone(true);
-      }),
-    [navigation],
-  );
 
   // Only the very first reply is awaited behind the loading view; a failed reply that is asked
   // again must not bring it back (nor set off another focus request).

@@ -1,0 +1,39 @@
+import { addressHead, rideHistoryRows } from './rideHistoryRows';
+
+describe('ride history rows', () => {
+  it.each([
+    ['street, town and postcode', '12 Main St, Veskar, 84060', '12 Main St'],
+    ['no comma', 'Veskar Library', 'Veskar Library'],
+    ['a leading comma', ', Veskar', ''],
+    ['not a text', 42, ''],
+  ])('subtitle of %s', (_, address, head) => {
+    expect(addressHead(address)).toBe(head);
+  });
+
+  it('keeps the reply order and leaves out entries it cannot show', () => {
+    const rows = rideHistoryRows([
+      { rideId: 2, rideCreationDate: 1_800_000_000, dropOffAddressName: 'B, X', driverThumb: '' },
+      null,
+      { rideId: 3, rideCreationDate: 'soon', dropOffAddressName: 'C' },
+      { rideCreationDate: 1_800_000_100, dropOffAddressName: 'D' },
+      { rideId: 1, rideCreationDate: 1_800_000_200, driverThumb: 'https://img.test/d.png' },
+    ]);
+    expect(rows.map((row) => [row.rideId, row.subtitle, row.iconUrl])).toEqual([
+      [2, 'B', undefined],
+      [1, undefined, 'https://img.test/d.png'],
+    ]);
+    expect(rows[0].title).toBe(
+      new Intl.DateTimeFormat(undefined, {
+        month: 'short',
+        day: 'numeric',
+        year: 'numeric',
+        hour: 'numeric',
+        minute: '2-digit',
+      }).format(1_800_000_000_000),
+    );
+  });
+
+  it.each([undefined, null, 'none', {}])('reads %p as no rides', (rides) => {
+    expect(rideHistoryRows(rides)).toEqual([]);
+  });
+});
