@@ -72,7 +72,6 @@ export function useRoutePickup(route: FixedRoute) {
     mapRef.current?.fitToCoordinates(routePoints, { animated: true });
   }, [routePoints]);
 
-
   // Only the very first reply is awaited behind the loading view; a failed reply that is asked
   // again must not bring it back (nor set off another focus request).
   const [isFirstReplyAwaited, setFirstReplyAwaited] = useState(true);
