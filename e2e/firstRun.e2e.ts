@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { dispatch, expect, openApp, readState, test } from './support/fixtures';
-import { expectPageFitsWindow } from './support/screen';
+import { checkScreen } from './support/screen';
 import {
   continuePastLocationStep,
   expectTabs,
@@ -81,7 +81,7 @@ test.describe('first run with one service area', () => {
 
     await expect(page.getByText('Track your ride with push notifications')).toBeVisible();
     await expect(page.getByText('Transit Hub')).toBeVisible();
-    await expectPageFitsWindow(page, page.getByTestId(ids.notificationsContinue));
+    await checkScreen(page, page.getByTestId(ids.notificationsContinue));
     await snapshot(page, 'first-run-notifications');
     await page.getByTestId(ids.notificationsContinue).click();
     await expectTabs(page);
@@ -120,8 +120,11 @@ test.describe('first run with two service areas', () => {
     await expect(page.getByRole('heading', { name: 'Where will you be riding?' })).toBeVisible();
     await expect(page.getByTestId(ids.areaListContinue)).toHaveCount(0);
     await snapshot(page, 'first-run-area-list');
-    await page.getByRole('button', { name: 'Select service area. Lakeshore.' }).click();
-    await expectPageFitsWindow(page, page.getByTestId(ids.areaListContinue));
+    await page.getByRole('radio', { name: 'Select service area. Lakeshore.' }).click();
+    await expect(
+      page.getByRole('radio', { name: 'Select service area. Lakeshore.' }),
+    ).toBeChecked();
+    await checkScreen(page, page.getByTestId(ids.areaListContinue));
     await snapshot(page, 'first-run-area-chosen');
     await page.getByTestId(ids.areaListContinue).click();
 

@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { control, expect, openApp, test } from './support/fixtures';
-import { expectPageFitsWindow } from './support/screen';
+import { checkScreen } from './support/screen';
 import { logIn, openLogin, snapshot } from './support/steps';
 
 const OFFLINE_TEXT = "Sorry, we can't reach our network. Please check your connection.";
@@ -49,7 +49,7 @@ test('an app below the minimum version shows the forced update screen', async ({
   });
   await openApp(page, server);
   await expect(page.getByText('Update Required')).toBeVisible();
-  await expectPageFitsWindow(page, page.getByRole('button', { name: 'Update Now' }));
+  await checkScreen(page, page.getByRole('button', { name: 'Update Now' }));
   await snapshot(page, 'update-required');
   expect(pageErrors).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { DEMO_EMAIL } from '../server/fixtures/riders';
 import { control, expect, openApp, readState, test } from './support/fixtures';
-import { expectPageFitsWindow } from './support/screen';
+import { checkScreen } from './support/screen';
 import {
   bodiesOf,
   continuePastLocationStep,
@@ -51,7 +51,7 @@ test.describe('sign-up', () => {
     await expect(page.getByRole('heading', { name: 'Enter Access Code' })).toBeVisible();
     const submitCode = page.getByRole('button', { name: 'Submit' });
     await expect(submitCode).toBeDisabled();
-    await expectPageFitsWindow(page, submitCode);
+    await checkScreen(page, submitCode);
     await snapshot(page, 'signup-access-code');
     await page.getByTestId(ids.accessCodeInput).fill('VESKAR');
     await submitCode.click();
@@ -59,7 +59,7 @@ test.describe('sign-up', () => {
     // The verified number stands in for the phone field.
     await expect(page.getByTestId(ids.firstNameInput)).toBeVisible();
     await expect(page.getByRole('textbox', { name: /^Mobile Phone/ })).toHaveCount(0);
-    await expectPageFitsWindow(page, page.getByTestId(ids.signUpContinue));
+    await checkScreen(page, page.getByTestId(ids.signUpContinue));
     await page.getByTestId(ids.signUpContinue).click();
     await expect(page.getByText('Minimum 2 characters')).toHaveCount(2);
     await expect(page.getByText('Email address is invalid')).toBeVisible();
@@ -75,7 +75,7 @@ test.describe('sign-up', () => {
     expect(bodiesOf(sent, REGISTRATION)).toEqual([]);
     await page.getByRole('radio', { name: 'I work in Veskar Village' }).click();
     await expect(page.getByRole('radio', { name: 'I work in Veskar Village' })).toBeChecked();
-    await expectPageFitsWindow(page, page.getByRole('button', { name: 'Submit' }));
+    await checkScreen(page, page.getByRole('button', { name: 'Submit' }));
     await snapshot(page, 'signup-questionnaire');
     await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -115,7 +115,7 @@ test.describe('sign-up', () => {
     await openApp(page, server);
     await openSignUp(page);
 
-    await expectPageFitsWindow(page, page.getByTestId(ids.signUpContinue));
+    await checkScreen(page, page.getByTestId(ids.signUpContinue));
     await fillSignUpForm(page, rider);
     await page.getByTestId(ids.signUpContinue).click();
     await expect(page.getByTestId(ids.registerError)).toHaveText(
@@ -167,7 +167,7 @@ test.describe('sign-up', () => {
         'The access code you entered is invalid or has expired. Please go back and try again.',
       ),
     ).toBeVisible();
-    await expectPageFitsWindow(page, page.getByRole('button', { name: 'Continue' }));
+    await checkScreen(page, page.getByRole('button', { name: 'Continue' }));
     await expect(page.getByRole('button', { name: 'Go Back', exact: true })).toBeVisible();
     await snapshot(page, 'signup-questionnaire-code-refused');
     await page.getByRole('button', { name: 'Continue' }).click();

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/fixtures/riders';
-import { expectPageFitsWindow } from './screen';
+import { checkScreen } from './screen';
 
 /** From the intro screen to the login form. */
 export async function openLogin(page: Page): Promise<void> {
-  await expectPageFitsWindow(page, page.getByTestId(ids.signUpButton));
+  await checkScreen(page, page.getByTestId(ids.signUpButton));
   await page.getByTestId('loginLink').getByRole('button', { name: 'Log In' }).click();
-  await expectPageFitsWindow(page, page.getByTestId('login-button'));
+  await checkScreen(page, page.getByTestId('login-button'));
 }
 
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
@@ -88,17 +88,17 @@ export function bodiesOf(sent: SentBody[], operation: string): Record<string, un
 }
 
 export async function openSignUp(page: Page): Promise<void> {
-  await expectPageFitsWindow(page, page.getByTestId(ids.signUpButton));
+  await checkScreen(page, page.getByTestId(ids.signUpButton));
   await page.getByTestId(ids.signUpButton).click();
 }
 
 /** On the send screen: asks for a code for the number and waits for the code screen. */
 export async function sendVerificationCode(page: Page, nationalNumber: string): Promise<void> {
-  await expectPageFitsWindow(page, page.getByTestId(ids.sendCodeButton));
+  await checkScreen(page, page.getByTestId(ids.sendCodeButton));
   await page.getByTestId(ids.phoneInput).fill(nationalNumber);
   await page.getByTestId(ids.sendCodeButton).click();
   await expect(page.getByRole('heading', { name: 'Verify Code' })).toBeVisible();
-  await expectPageFitsWindow(page, page.getByTestId(ids.codeCell(0)));
+  await checkScreen(page, page.getByTestId(ids.codeCell(0)));
 }
 
 /** Types the code digit by digit; the last one sends the check. */
@@ -109,7 +109,7 @@ export async function typeVerificationCode(page: Page, code: string): Promise<vo
 /** Closes the app-wide error sheet showing the text. */
 export async function dismissErrorSheet(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text)).toBeVisible();
-  await expectPageFitsWindow(page, page.getByRole('button', { name: 'Ok' }));
+  await checkScreen(page, page.getByRole('button', { name: 'Ok' }));
   await page.getByRole('button', { name: 'Ok' }).click();
   // Until its closing slide ends the sheet keeps the keyboard focus and swallows typing.
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -125,7 +125,7 @@ export async function fillSignUpForm(page: Page, rider: NewRider): Promise<void>
 
 export async function expectTabs(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
-  await expectPageFitsWindow(page, page.getByRole('tab', { name: 'Go to Settings' }));
+  await checkScreen(page, page.getByRole('tab', { name: 'Go to Settings' }));
 }
 
 /** A first sign-in without a usable position waits on the location step for Continue. */
@@ -133,7 +133,7 @@ export async function continuePastLocationStep(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Location Settings', exact: true })).toBeVisible();
   const continueButton = page.getByTestId(ids.locationContinue);
   await expect(continueButton).toBeEnabled();
-  await expectPageFitsWindow(page, continueButton);
+  await checkScreen(page, continueButton);
   await continueButton.click();
 }
 

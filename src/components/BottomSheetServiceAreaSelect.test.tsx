@@ -79,6 +79,8 @@ describe('BottomSheetServiceAreaSelect', () => {
       'Select service area. area3 city.',
     ]);
     expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([true, false, false]);
+    // Read out as one choice among several.
+    expect(rows().map((row) => row.props.accessibilityRole)).toEqual(['radio', 'radio', 'radio']);
     expect(rows().map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual([
       theme.buttonPrimary,
       theme.surfacePrimary,

@@ -21,6 +21,12 @@ import { ThemedText } from './ThemedText';
 export const COUNTRY_PICKER_SEARCH_TEST_ID = 'components.countryPicker.search';
 export const COUNTRY_PICKER_CLOSE_TEST_ID = 'components.countryPicker.close';
 export const COUNTRY_PICKER_ITEM_TEST_ID = 'components.countryPicker.item';
+export const COUNTRY_PICKER_EMPTY_TEST_ID = 'components.countryPicker.empty';
+
+// Fixed English, as the picker's other screen-reader texts.
+const TITLE = 'Select a country';
+const SEARCH_LABEL = 'Search countries';
+const NO_MATCH = 'No country matches your search.';
 
 // A browser hands focus back to the flag button once a modal has finished closing, which would
 // undo the field's refocus of its input; closing at once there keeps the field's order.
@@ -52,7 +58,13 @@ export function CountryPicker({ visible, countries, onSelect, onClose }: Country
   };
 
   return (
-    <Modal visible={visible} animationType={CLOSE_ANIMATION} onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType={CLOSE_ANIMATION}
+      onRequestClose={close}
+      // Names the dialog for screen readers on web, where the modal is a dialog element.
+      aria-label={TITLE}
+    >
       <View
         style={[
           styles.screen,
@@ -64,16 +76,17 @@ export function CountryPicker({ visible, countries, onSelect, onClose }: Country
             onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={10}
             testID={COUNTRY_PICKER_CLOSE_TEST_ID}
+            style={styles.close}
           >
             <Ionicons name="close" size={22} color={theme.iconDefault} />
           </Pressable>
           <TextInput
             value={query}
             onChangeText={setQuery}
-            placeholder=""
-            accessibilityLabel="Search countries"
+            placeholder={SEARCH_LABEL}
+            placeholderTextColor={theme.inputPlaceholder}
+            accessibilityLabel={SEARCH_LABEL}
             autoCorrect={false}
             autoComplete="off"
             testID={COUNTRY_PICKER_SEARCH_TEST_ID}
@@ -88,6 +101,17 @@ export function CountryPicker({ visible, countries, onSelect, onClose }: Country
           keyExtractor={(country) => country.cca2}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: insets.bottom }}
+          ListEmptyComponent={
+            <ThemedText
+              type={Typography.bodyRegular}
+              color={theme.textTertiary}
+              textAlign="center"
+              style={styles.empty}
+              testID={COUNTRY_PICKER_EMPTY_TEST_ID}
+            >
+              {NO_MATCH}
+            </ThemedText>
+          }
           renderItem={({ item }) => (
             <Pressable
               onPress={() => pick(item)}
@@ -119,9 +143,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: utils.screenGutter,
     paddingVertical: 10,
   },
+  // The glyph stays 22 wide; the touch area around it is 44 square.
+  close: { width: 44, height: 44, marginLeft: -11, alignItems: 'center', justifyContent: 'center' },
   search: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: 1,
     height: 40,
     paddingHorizontal: 12,
     borderRadius: utils.borderRadiusDefault,
@@ -135,5 +161,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   flag: { fontSize: 22, marginRight: 12 },
+  empty: { paddingHorizontal: utils.screenGutter, paddingVertical: 24 },
   name: { flex: 1, marginRight: 8 },
 });

@@ -110,6 +110,7 @@ export const FormPhoneInput = forwardRef(function FormPhoneInput(
             accessibilityRole="button"
             accessibilityLabel={`Select country. ${countryName(countryCode)}${callingCode ? `, +${callingCode}` : ''}.`}
             testID={PHONE_COUNTRY_BUTTON_TEST_ID}
+            style={styles.flagButton}
           >
             <Text style={[styles.flagText, { color: theme.textPrimary }]}>{flagText}</Text>
           </Pressable>
@@ -144,6 +145,8 @@ const styles = StyleSheet.create({
   boxOther: { paddingBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowAndroid: { marginTop: 6 },
+  // As tall as the number input beside it, so the flag is an easy target; the drawing is unchanged.
+  flagButton: { alignSelf: 'stretch', justifyContent: 'center', minHeight: 32 },
   flagText: { fontSize: 16 },
   input: { flex: 1, marginLeft: 6, fontSize: 16, minHeight: 32 },
 });

@@ -35,9 +35,12 @@ export const ServiceAreaSelectItem = forwardRef<View, ServiceAreaSelectItemProps
       <Pressable
         ref={ref}
         onPress={onPress}
-        accessibilityRole="button"
+        // One choice among the areas: a radio, so screen readers say which one is chosen; the
+        // aria form because the web build drops accessibilityState.
+        accessibilityRole="radio"
         accessibilityLabel={`Select service area. ${cityName}.`}
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         testID={SERVICE_AREA_SELECT_ITEM_TEST_ID}
         style={[styles.row, containerStyle]}
       >

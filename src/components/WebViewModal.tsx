@@ -10,6 +10,8 @@ import { ScreenContainer } from './ScreenContainer';
 
 export type WebViewModalProps = {
   url: string;
+  /** The dialog's name for screen readers. */
+  title?: string;
   isVisible: boolean;
   /** Expected to clear whatever makes `isVisible` true; without it the close goes back. */
   onPressClose?: () => void;
@@ -31,10 +33,16 @@ function WebPage({ url }: { url: string }) {
 }
 
 /** One web page in a full-screen modal with a floating close button. */
-export function WebViewModal({ url, isVisible, onPressClose }: WebViewModalProps) {
+export function WebViewModal({ url, title, isVisible, onPressClose }: WebViewModalProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onPressClose}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onPressClose}
+      // Names the dialog on web, where the modal is a dialog element.
+      aria-label={title || 'Web page'}
+    >
       <StatusBar barStyle={isAndroid ? 'light-content' : 'dark-content'} />
       <HeaderFloatingButton type="close" position="right" onPress={onPressClose} />
       <ScreenContainer style={{ paddingHorizontal: 8, paddingTop: top + 40 }}>

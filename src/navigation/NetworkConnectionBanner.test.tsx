@@ -40,4 +40,28 @@ describe('NetworkConnectionBanner', () => {
     expect(store.getState().app.isNetworkConnected).toBe(true);
     expect(slides()[2]).toEqual([-BANNER_TRAVEL, 540, true]);
   });
+
+  it('is out of the screen reader and the tab order only while it rests above the screen', () => {
+    // Each slide ends at once.
+    jest.mocked(Animated.timing).mockImplementation(
+      () =>
+        ({
+          start: (done?: (result: { finished: boolean }) => void) => done?.({ finished: true }),
+        }) as unknown as Animated.CompositeAnimation,
+    );
+    const { store } = renderWithProviders(<NetworkConnectionBanner />);
+    const dismiss = () =>
+      screen.queryByTestId(NETWORK_BANNER_DISMISS_TEST_ID, { includeHiddenElements: false });
+    expect(dismiss()).toBeNull();
+
+    act(() => {
+      store.dispatch(setConnectionStatus(false));
+    });
+    expect(dismiss()).not.toBeNull();
+
+    act(() => {
+      store.dispatch(setConnectionStatus(true));
+    });
+    expect(dismiss()).toBeNull();
+  });
 });

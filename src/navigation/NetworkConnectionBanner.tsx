@@ -28,6 +28,10 @@ export function NetworkConnectionBanner() {
   const { top } = useSafeAreaInsets();
   // react-native-web has no useAnimatedValue.
   const [offset] = useState(() => new Animated.Value(0));
+  // Which way the last finished slide went: at rest above the screen, the panel is taken out of
+  // the screen reader's view and the tab order, not only out of sight.
+  const [restsAbove, setRestsAbove] = useState(true);
+  const isHidden = isNetworkConnected && restsAbove;
 
   useEffect(() => {
     // Animated.timing's default easing is the ease-in-out curve.
@@ -35,14 +39,19 @@ export function NetworkConnectionBanner() {
       toValue: isNetworkConnected ? -BANNER_TRAVEL : BANNER_TRAVEL,
       duration: BANNER_SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setRestsAbove(isNetworkConnected);
+    });
   }, [isNetworkConnected, offset]);
 
   return (
     <Animated.View
       testID={NETWORK_BANNER_TEST_ID}
+      accessibilityElementsHidden={isHidden}
+      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
       style={[
         styles.panel,
+        isHidden && styles.hidden,
         {
           backgroundColor: theme.errorPrimary,
           paddingTop: (top || INSET_TOP_DEFAULT) - 6,
@@ -93,4 +102,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   message: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -6,18 +7,21 @@ import { AlertBottomSheet } from '@/components/AlertBottomSheet';
 import { BottomSheetServiceAreaSelect } from '@/components/BottomSheetServiceAreaSelect';
 import { GlobalAlertModal } from '@/components/GlobalAlertModal';
 import { AlertHost } from '@/platform/alert';
+import { hiddenContent } from '@/platform/hiddenContent';
 import { splashScreen } from '@/platform/splash';
 import { useSetDeviceNotificationStatus } from '@/screens/hooks';
 import { selectTheme } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import AppStack from './AppStack';
 import AuthStack from './AuthStack';
+import { documentTitleFor } from './documentTitle';
 import { NetworkConnectionBanner } from './NetworkConnectionBanner';
 import { useSessionStep } from './session';
 import { UpdateScreen } from './update/UpdateScreen';
 import { useVersionGate } from './update/useVersionGate';
 import { useConnectivityStatus } from './useConnectivityStatus';
 import { useHideSplash } from './useHideSplash';
+import { useNavigationHistory } from './useNavigationHistory';
 
 // The splash stays up until the session and the version check are settled.
 splashScreen.preventAutoHide();
@@ -27,6 +31,8 @@ export default function RootNavigation() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
   const isSignedIn = useAppSelector((state) => state.auth.user !== undefined);
+  const appName = useAppSelector((state) => state.config.appName);
+  const navigationRef = useNavigationContainerRef();
 
   // Effects run in this order after the first render; the order is part of start-up.
   useConnectivityStatus(dispatch);
@@ -35,6 +41,8 @@ export default function RootNavigation() {
   const gate = useVersionGate(isSessionResolved);
   const isReady = isSessionResolved && gate.isVersionChecked;
   useHideSplash(isReady);
+  useNavigationHistory(navigationRef);
+  useEffect(() => hiddenContent.keepInert(), []);
 
   let content = null;
   if (isReady) {
@@ -50,7 +58,10 @@ export default function RootNavigation() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <View style={[styles.fill, { backgroundColor: theme.backgroundPrimary }]}>
-        <NavigationContainer>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={{ formatter: (options) => documentTitleFor(options, appName) }}
+        >
           <NetworkConnectionBanner />
           <GlobalAlertModal />
           <AlertBottomSheet />

@@ -2,9 +2,14 @@ import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 
 import { getAppVersionAndBuildNumber } from './appInfo';
 
-it('gives the version and the build number in brackets', () => {
+afterEach(() => deviceInfoFake.reset());
+
+it.each([
+  ['418', '2.3.1 (418)'],
+  [null, '2.3.1'],
+  ['', '2.3.1'],
+])('with build number %p gives %p', (buildNumber, text) => {
   deviceInfoFake.versionName = '2.3.1';
-  deviceInfoFake.buildNumber = '418';
-  expect(getAppVersionAndBuildNumber()).toBe('2.3.1 (418)');
-  deviceInfoFake.reset();
+  deviceInfoFake.buildNumber = buildNumber;
+  expect(getAppVersionAndBuildNumber()).toBe(text);
 });

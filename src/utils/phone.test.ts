@@ -22,6 +22,13 @@ describe('parsePhoneNumberInputChange (US selected)', () => {
   });
 });
 
+it('keeps the chosen country for a valid number that shares its calling code', () => {
+  const setCountry = jest.fn();
+  expect(parsePhoneNumberInputChange('+44 7911 123456', setCountry, 'GB')).toBe('7911123456');
+  expect(parsePhoneNumberInputChange('07911 123456', setCountry, 'GB')).toBe('7911123456');
+  expect(setCountry.mock.calls).toEqual([['GB'], ['GB']]);
+});
+
 describe('validatePhoneNumberWithError', () => {
   beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());

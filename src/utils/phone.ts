@@ -1,4 +1,6 @@
 import {
+  getCountryCallingCode,
+  isSupportedCountry,
   isValidPhoneNumber,
   parsePhoneNumberFromString,
   parsePhoneNumberWithError,
@@ -21,6 +23,18 @@ const parseStrict = (text: string, country?: string): PhoneNumber | undefined =>
 };
 
 /**
+ * The country a valid number leaves selected: the rider's own choice when the number dials the
+ * same way from it (a British number in a Crown Dependency's range, +44 7911..., stays British),
+ * else the number's own country.
+ */
+function keptCountry(number: PhoneNumber, selectedCountry: string): string {
+  const sameCode =
+    isSupportedCountry(selectedCountry) &&
+    getCountryCallingCode(selectedCountry) === number.countryCallingCode;
+  return sameCode ? selectedCountry : (number.country ?? selectedCountry);
+}
+
+/**
  * The text to show in a phone field after a change. A valid number pasted in international form
  * switches the field to its country and shows its national digits; anything else shows as digits.
  */
@@ -31,13 +45,13 @@ export function parsePhoneNumberInputChange(
 ): string {
   const international = parseStrict(text);
   if (international?.isValid() && international.country) {
-    setSelectedCountry(international.country);
+    setSelectedCountry(keptCountry(international, selectedCountry));
     return international.nationalNumber;
   }
   const digits = text.replace(/\D/g, '');
   const national = parseStrict(digits, selectedCountry);
   if (national?.isValid()) {
-    if (national.country) setSelectedCountry(national.country);
+    if (national.country) setSelectedCountry(keptCountry(national, selectedCountry));
     return national.nationalNumber;
   }
   return digits;

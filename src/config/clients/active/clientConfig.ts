@@ -34,7 +34,12 @@ export const clientConfig: ClientConfig = {
     backgroundSecondary: '#971b1f',
     buttonPrimary: '#971b1f',
     buttonSecondary: '#333333',
+    // Grey texts and icons dark enough to read on white and on the input fills: texts (tab
+    // labels, placeholders, the version line) at 4.5:1 or more, icons at 3:1 or more.
+    chevron: '#85858f',
+    iconLight: '#85858f',
     inputActive: '#f1f1f1',
+    inputPlaceholder: '#6b6b76',
     mapActiveZoneFillColor: '#971b1f4c',
     mapActiveZoneStrokeColor: '#971b1f',
     primaryColor: '#971b1f',
@@ -42,5 +47,6 @@ export const clientConfig: ClientConfig = {
     secondaryColor: '#333333',
     secondaryColorGradient: '#ddd3c5',
     surfaceSecondary: '#971b1f',
+    tabInactiveIcon: '#6b6b76',
   },
 };

@@ -97,5 +97,7 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     minHeight: 56,
   },
-  retryLink: { marginLeft: 6 },
+  // Browsers ignore the touch slop, so the link's own box is grown (padding) without moving the
+  // text (negative margin).
+  retryLink: { marginLeft: 6, paddingVertical: 10, marginVertical: -10 },
 });

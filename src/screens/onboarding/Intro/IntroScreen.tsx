@@ -33,6 +33,7 @@ export function IntroScreen() {
     theme,
     title,
     url,
+    pageTitle,
   } = useIntro();
 
   return (
@@ -103,7 +104,12 @@ export function IntroScreen() {
         <View style={styles.push} />
         <IntroLegalLinks onPressTerms={handleTermsPress} onPressPrivacy={handlePrivacyPress} />
       </View>
-      <WebViewModal url={url} isVisible={url !== ''} onPressClose={handleCloseWebView} />
+      <WebViewModal
+        url={url}
+        title={pageTitle}
+        isVisible={url !== ''}
+        onPressClose={handleCloseWebView}
+      />
     </ScrollView>
   );
 }

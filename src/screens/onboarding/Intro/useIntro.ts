@@ -51,6 +51,8 @@ export function useIntro() {
   const isFocused = useIsFocused();
   const isSplashVisible = useGetSplashScreenVisibilityStatus(isFocused);
   const [url, setUrl] = useState('');
+  // Names the page's dialog for screen readers.
+  const [pageTitle, setPageTitle] = useState('');
   const [heading, setHeading] = useState<HeadingRef | null>(null);
 
   useSetDeviceNotificationStatus(dispatch);
@@ -124,9 +126,11 @@ export function useIntro() {
         ? ScreenNames.ACCESS_CODE
         : ScreenNames.SIGN_UP;
 
-  const openPage = (address: unknown) => {
+  const openPage = (address: unknown, name: string) => {
     const text = paramText(address);
-    if (text) setUrl(text);
+    if (!text) return;
+    setPageTitle(name);
+    setUrl(text);
   };
 
   return {
@@ -139,11 +143,12 @@ export function useIntro() {
     isLoadingSsoLoginUser,
     headingRef: setHeading,
     url,
+    pageTitle,
     handleSsoPress: () => void handleSsoPress(),
     handleSignUpPress: () => appNavigation.navigate(signUpTarget),
     handleLoginPress: () => appNavigation.navigate(ScreenNames.LOGIN),
-    handleTermsPress: () => openPage(systemParams.rider_terms_url),
-    handlePrivacyPress: () => openPage(systemParams.rider_privacy_url),
+    handleTermsPress: () => openPage(systemParams.rider_terms_url, t('termsOfService')),
+    handlePrivacyPress: () => openPage(systemParams.rider_privacy_url, t('privacyPolicy')),
     handleCloseWebView: () => setUrl(''),
   };
 }

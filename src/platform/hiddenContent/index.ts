@@ -1,0 +1,2 @@
+export { hiddenContent } from './hiddenContent';
+export type { HiddenContent } from './types';

@@ -1,0 +1,8 @@
+export { navigationHistory } from './history';
+export type {
+  BackListener,
+  BackOutcome,
+  HistoryEntry,
+  HistoryTarget,
+  NavigationHistory,
+} from './types';
