@@ -33,9 +33,7 @@ jest.mock('@/platform/splash/splashScreen', () => require('@/platform/splash/fak
 jest.mock('@/platform/connectivity/connectivity', () => require('@/platform/connectivity/fake'));
 jest.mock('@/platform/deviceInfo/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/history/history', () => require('@/platform/history/fake'));
-jest.mock('@/platform/hiddenContent/hiddenContent', () =>
-  require('@/platform/hiddenContent/fake'),
-);
+jest.mock('@/platform/hiddenContent/hiddenContent', () => require('@/platform/hiddenContent/fake'));
 // The native UUID source is absent under Jest; Node's gives the same form.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
