@@ -1,6 +1,5 @@
-import { getDistance } from 'geolib';
-
 import type { ServiceArea } from '@/config/types';
+import { distanceInMetres } from '@/utils/distance';
 import { findNearestServiceArea } from './nearestServiceArea';
 
 const area = (identifier: string, lat: number, lon: number): ServiceArea => ({
@@ -19,14 +18,19 @@ const near = area('near', 45.52, -122.6);
 const far = area('far', 45.7, -122.6);
 const nearTwin = area('nearTwin', 45.52, -122.6);
 // Unrounded, in metres.
-const nearDistance = getDistance({ latitude: 45.52, longitude: -122.6 }, rider, 1e-6);
+const nearDistance = distanceInMetres({ latitude: 45.52, longitude: -122.6 }, rider);
 
 describe('findNearestServiceArea', () => {
   it.each([
     ['the nearest within the radius', [far, near], 50000, 'near'],
     ['nothing when all lie beyond the radius', [far, near], nearDistance - 1, undefined],
-    // 2226.39 m away: rounded to whole metres it would sit exactly at a 2226 m radius.
-    ['nothing for a centre 0.39 m beyond the radius', [near], Math.floor(nearDistance), undefined],
+    // A fraction of a metre beyond: rounded to whole metres it would sit exactly at the radius.
+    [
+      'nothing for a centre a fraction of a metre beyond the radius',
+      [near],
+      Math.floor(nearDistance),
+      undefined,
+    ],
     ['an area exactly at the radius', [far, near], nearDistance, 'near'],
     ['the later of two at the same distance', [near, nearTwin, far], 50000, 'nearTwin'],
     ['a tie at exactly the radius going to the later', [nearTwin, near], nearDistance, 'near'],

@@ -1,6 +1,5 @@
-import { getDistance } from 'geolib';
-
 import type { ServiceArea } from '@/config/types';
+import { distanceInMetres } from '@/utils/distance';
 import type { Coordinates } from '@/utils/types';
 
 export type NearestServiceArea = {
@@ -9,10 +8,6 @@ export type NearestServiceArea = {
   /** Areas left out because their centre is (0, 0), i.e. not configured. */
   areasWithoutCentre: ServiceArea[];
 };
-
-// The library rounds to whole metres by default; a micrometre keeps a centre 0.4 m beyond the
-// radius out.
-const DISTANCE_ACCURACY_M = 1e-6;
 
 // Parameters are typed numbers once stored; anything else reads as NaN and never matches.
 const centreOf = (area: ServiceArea): Coordinates => ({
@@ -38,7 +33,7 @@ export function findNearestServiceArea(
       areasWithoutCentre.push(area);
       continue;
     }
-    const distance = getDistance(centre, position, DISTANCE_ACCURACY_M);
+    const distance = distanceInMetres(centre, position);
     if (distance <= bound) {
       bound = distance;
       identifier = area.identifier;

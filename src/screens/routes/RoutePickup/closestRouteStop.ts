@@ -1,10 +1,6 @@
-import { getPreciseDistance } from 'geolib';
-
 import type { RouteStop } from '@/api/types';
 import type { LatLng } from '@/platform/map';
-
-// Unrounded (the default rounds to whole metres), so a stop just beyond the radius stays out.
-const DISTANCE_ACCURACY_M = 1e-6;
+import { distanceInMetres } from '@/utils/distance';
 
 /** The stop nearest `position` within `radius` metres; the earlier stop wins a tie. */
 export function findClosestRouteStop(
@@ -15,10 +11,9 @@ export function findClosestRouteStop(
   let closest: RouteStop | undefined;
   let closestDistance = Infinity;
   for (const stop of stops) {
-    const distance = getPreciseDistance(
+    const distance = distanceInMetres(
       { latitude: stop.stopLatitude, longitude: stop.stopLongitude },
       position,
-      DISTANCE_ACCURACY_M,
     );
     if (distance < closestDistance) {
       closest = stop;
