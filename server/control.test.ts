@@ -189,3 +189,36 @@ describe('ride and parameter levers', () => {
     expect(reply.status).toBe(400);
   });
 });
+
+describe('office and balance levers', () => {
+  const office = (minPickUpDate?: number) =>
+    post(base, 'kw_qorv_rider_get_office_status.php', {
+      clientHash: CLIENT_HASH,
+      sessionKey,
+      createdFrom: 1,
+      ...(minPickUpDate === undefined ? {} : { minPickUpDate }),
+    });
+  const inTwoHours = () => Math.floor(Date.now() / 1000) + 7200;
+
+  it.each([
+    ['open', 0, 0],
+    ['closed', 1, 1],
+    ['scheduled-only', 1, 0],
+  ])('%s answers %d for a ride now and %d for a scheduled one', async (mode, now, later) => {
+    expect((await control(base, 'office', { mode })).status).toBe(200);
+    expect((await office()).json().data.statusCode).toBe(now);
+    expect((await office(inTwoHours())).json().data.statusCode).toBe(later);
+  });
+
+  it('refuses an unknown mode and a balance that is not a number', async () => {
+    expect((await control(base, 'office', { mode: 'lunch' })).status).toBe(400);
+    const bad = await control(base, 'balance', { email: 'demo@veskar.example', balance: '3' });
+    expect(bad.status).toBe(400);
+  });
+
+  it("sets a rider's balance, which the fare reports", async () => {
+    await control(base, 'balance', { email: 'demo@veskar.example', balance: 0.5 });
+    const fare = await post(base, 'kw_qorv_rider_get_fare.php', { sessionKey, ...trip() });
+    expect(fare.json().data.account.balance).toBe(0.5);
+  });
+});

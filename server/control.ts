@@ -1,7 +1,14 @@
 import type { SystemParamEntry } from '../src/api/types';
 import { TEXT } from './fixtures/sysParameters';
 import { enterStatus, refreshRides, rideView } from './rideProgress';
-import { type FailureMode, type FailureRule, resetState, type State } from './state';
+import {
+  type FailureMode,
+  type FailureRule,
+  findRiderByEmail,
+  OFFICE_MODES,
+  resetState,
+  type State,
+} from './state';
 import { isRecord } from './validate';
 
 // Test-only levers. Replies here are plain JSON, not the app's envelope.
@@ -92,6 +99,26 @@ function setParams(state: State, body: Record<string, unknown>): Reply {
   return done({ overrides: Object.fromEntries(state.paramOverrides) });
 }
 
+function setOffice(state: State, body: Record<string, unknown>): Reply {
+  const { mode } = body;
+  const known = OFFICE_MODES.find((m) => m === mode);
+  if (!known) return refuse(`"mode" must be one of ${OFFICE_MODES.join(', ')}.`);
+  state.officeMode = known;
+  return done({ mode: known });
+}
+
+function setBalance(state: State, body: Record<string, unknown>): Reply {
+  const { email, balance } = body;
+  if (typeof email !== 'string') return refuse('"email" must be a text.');
+  if (typeof balance !== 'number' || !Number.isFinite(balance)) {
+    return refuse('"balance" must be a finite number.');
+  }
+  const rider = findRiderByEmail(state, email);
+  if (!rider) return refuse('No rider has that e-mail address.', 404);
+  rider.balance = balance;
+  return done({ balance });
+}
+
 function snapshot(state: State, nowMs: number): Reply {
   refreshRides(state, nowMs);
   return done({
@@ -125,6 +152,10 @@ export function handleControl(
       return queueFailure(state, body);
     case 'sys-params':
       return setParams(state, body);
+    case 'office':
+      return setOffice(state, body);
+    case 'balance':
+      return setBalance(state, body);
     default:
       return refuse('Unknown control path.', 404);
   }

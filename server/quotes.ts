@@ -108,7 +108,18 @@ const getOfficeStatus: Operation = (ctx) => {
   const minPickUpDate = optWhole(ctx.body, 'minPickUpDate');
   const nowS = Math.floor(ctx.nowMs / 1000);
   let status: OfficeStatus = { statusCode: OPEN, statusMsg: '' };
-  if (minPickUpDate !== undefined && minPickUpDate < nowS - 60) {
+  const { officeMode } = ctx.state;
+  if (officeMode === 'closed') {
+    status = {
+      statusCode: OUT_OF_HOURS,
+      statusMsg: 'The service is closed right now.\\nRides run from 6 am to 10 pm.',
+    };
+  } else if (officeMode === 'scheduled-only' && minPickUpDate === undefined) {
+    status = {
+      statusCode: OUT_OF_HOURS,
+      statusMsg: 'Only scheduled rides are taken right now.\\nPlease choose a pickup time.',
+    };
+  } else if (minPickUpDate !== undefined && minPickUpDate < nowS - 60) {
     status = {
       statusCode: OUT_OF_HOURS,
       statusMsg: 'That pickup time has passed.\\nPlease choose a later time.',

@@ -70,7 +70,12 @@ export type State = {
   rideStepMs: number;
   /** This server's own origin, for absolute image addresses. */
   origin: string;
+  /** What the office-status operation answers: open, closed, or open for scheduled rides only. */
+  officeMode: OfficeMode;
 };
+
+export const OFFICE_MODES = ['open', 'closed', 'scheduled-only'] as const;
+export type OfficeMode = (typeof OFFICE_MODES)[number];
 
 export const newSessionKey = (): string => `{${randomUUID().toUpperCase()}}`;
 
@@ -140,6 +145,7 @@ function seed(rideStepMs: number, origin: string): State {
     paramOverrides: new Map(),
     rideStepMs,
     origin,
+    officeMode: 'open',
   };
 }
 

@@ -20,6 +20,7 @@ export type RideActionCardProps = {
   disabled?: boolean;
   accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A pressable card row: icon and texts at the start, extra content and an icon at the end. */
@@ -35,6 +36,7 @@ export const RideActionCard = forwardRef<View, RideActionCardProps>(function Rid
     disabled = false,
     accessibilityLabel,
     containerStyle,
+    testID,
   },
   ref,
 ) {
@@ -42,8 +44,11 @@ export const RideActionCard = forwardRef<View, RideActionCardProps>(function Rid
   return (
     <Pressable
       ref={ref}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, busy: isLoading }}
       disabled={disabled}
+      testID={testID}
       onPress={onPress}
       style={[styles.card, { backgroundColor: theme.surfacePrimary }, containerStyle]}
     >

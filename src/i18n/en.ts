@@ -197,6 +197,7 @@ export const en = {
   reviewRideLeaveNote: 'Leave a note to help your driver',
   reviewRideOutsidePickupNotice: 'You seem far away from this location.',
   reviewRidePickupNotes: 'Pickup Notes',
+  reviewRideNoPaymentMethod: 'No payment method',
   rideHistoryEmpty: 'There are no rides in your history',
   rideHistoryPassengersText: 'passengers this week',
   rideHistoryPassengerText: 'passenger this week',

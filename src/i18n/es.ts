@@ -205,6 +205,7 @@ export const es: Record<SpanishKey, string> = {
   reviewRideLeaveNote: 'Deje una nota para ayudar a su conductor',
   reviewRideOutsidePickupNotice: 'Parece que está lejos de este lugar.',
   reviewRidePickupNotes: 'Notas de recogida',
+  reviewRideNoPaymentMethod: 'Sin método de pago',
   rideHistoryEmpty: 'No hay viajes en su historial',
   rideHistoryPassengersText: 'pasajeros esta semana',
   rideHistoryPassengerText: 'pasajero esta semana',

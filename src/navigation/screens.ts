@@ -15,6 +15,7 @@ import { FarePortalScreen } from '@/screens/ride/FarePortal/FarePortalScreen';
 import { FareWebViewScreen } from '@/screens/ride/FareWebView/FareWebViewScreen';
 import { NotesScreen } from '@/screens/ride/Notes/NotesScreen';
 import { PassengerSettingsScreen } from '@/screens/ride/PassengerSettings/PassengerSettingsScreen';
+import { ReviewRideDetails } from '@/screens/ride/ReviewRide/ReviewRideScreen';
 import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
 import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
 import { RideHomeScreen } from '@/screens/ride/RideHome/RideHomeScreen';
@@ -67,7 +68,7 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   SetPickupPin: PlaceholderScreen,
   Notes: NotesScreen,
   PassengerSettings: PassengerSettingsScreen,
-  ReviewRide: PlaceholderScreen,
+  ReviewRide: ReviewRideDetails,
   FarePortal: FarePortalScreen,
   FareWebView: FareWebViewScreen,
   PassengerSettingsReview: PassengerSettingsScreen,

@@ -1,0 +1,176 @@
+// The review screen against the development server over real HTTP: its strict checks refuse
+// any body the screen gets wrong.
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { AppStackParamList } from '@/navigation/types';
+import { alertFake } from '@/platform/alert/fake';
+import { setSessionKey } from '@/state/authSlice';
+import {
+  setDestinationLocationData,
+  setOriginLocationData,
+  setPassengerCount,
+  setScheduledRideDate,
+} from '@/state/ridesSlice';
+import type { AppStore } from '@/state/store';
+import { createTestStore, renderNavigator, routeFetchOverHttp, settle } from '@/testing';
+import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
+import type { LocationData } from '@/utils/types';
+
+import { type DevServer, startDevServer } from '../../../../server/app';
+import { fullName, place } from '../../../../server/fixtures/places';
+import { CLIENT_HASH, signIn } from '../../../../server/testClient';
+import { FARE_CARD_TEST_ID } from './components/ReviewRideCards';
+import { REVIEW_RIDE_CONTINUE_TEST_ID, ReviewRideDetails } from './ReviewRideScreen';
+
+routeFetchOverHttp();
+
+const Stack = createStackNavigator<AppStackParamList>();
+const Probe = () => <View />;
+
+function RideStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="PassengerSettings" component={Probe} />
+      <Stack.Screen name="ReviewRide" component={ReviewRideDetails} />
+      <Stack.Screen name="RideSummary" component={Probe} />
+      <Stack.Screen name="RideStatus" component={Probe} />
+      <Stack.Screen name="FarePortal" component={Probe} />
+      <Stack.Screen name="FareWebView" component={Probe} />
+    </Stack.Navigator>
+  );
+}
+
+const location = (id: string): LocationData => {
+  const p = place(id);
+  return {
+    name: fullName(p),
+    address: fullName(p),
+    coordinates: { latitude: p.latitude, longitude: p.longitude },
+  };
+};
+
+let server: DevServer;
+let store: AppStore;
+let requests: string[];
+
+beforeEach(async () => {
+  requests = [];
+  server = await startDevServer({
+    port: 0,
+    webRoot: '/nonexistent',
+    log: (line) => requests.push(line),
+  });
+  store = createTestStore({
+    serverOrigin: server.url,
+    sysParams: {
+      rider_fare_enabled: true,
+      rider_redirect_pickup: false,
+      rider_redirect_dropoff: false,
+    },
+  });
+  secureStorage.set(SECURE_STORAGE.CLIENT_HASH, CLIENT_HASH);
+  store.dispatch(setSessionKey(await signIn(server.url)));
+  store.dispatch(setOriginLocationData(location('VSK-library')));
+  store.dispatch(setDestinationLocationData(location('VSK-market')));
+  store.dispatch(setPassengerCount(2));
+});
+afterEach(async () => {
+  await settle(store);
+  await server.close();
+});
+
+const calls = (file: string) => requests.filter((line) => line.includes(file));
+const refused = () => requests.filter((line) => !/ 200$/.test(line));
+
+function openReview() {
+  const nav = renderNavigator(RideStack, {
+    store,
+    initialState: { index: 1, routes: [{ name: 'PassengerSettings' }, { name: 'ReviewRide' }] },
+  });
+  return nav;
+}
+
+async function fareShown() {
+  await waitFor(() => expect(screen.getByTestId(FARE_CARD_TEST_ID)).toHaveTextContent(/\$\d/));
+}
+
+it('shows the fare once per focus and goes on to the ride summary for a ride now', async () => {
+  const nav = openReview();
+  await fareShown();
+  expect(calls('get_fare')).toHaveLength(1);
+  expect(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID)).toHaveTextContent(/Continue • \$/);
+
+  fireEvent.press(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID));
+  await waitFor(() => expect(nav.current()).toBe('RideSummary'));
+  const summary = nav.entries().at(-1)?.params as AppStackParamList['RideSummary'];
+  expect(summary.officeStatus.statusCode).toBe(0);
+  expect(summary.fareData?.display).toMatch(/^\$/);
+  expect(Object.keys(summary.directionsData)).toEqual(['pickup', 'dropoff']);
+  expect(summary.directionsData.pickup?.name).toBe(fullName(place('VSK-library')).split(',')[0]);
+  expect(summary.directionsData.pickup?.address).toBe(fullName(place('VSK-library')));
+  expect(refused()).toEqual([]);
+});
+
+it('sends a short fare to the fare pages instead of the office check', async () => {
+  server.state.riders.forEach((rider) => {
+    rider.balance = 0.5;
+  });
+  const nav = openReview();
+  await waitFor(() => expect(screen.getByText('No payment method')).toBeTruthy());
+  fireEvent.press(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID));
+  expect(nav.current()).toBe('FarePortal');
+  const portal = nav.entries().at(-1)?.params as AppStackParamList['FarePortal'];
+  expect(portal.options).toHaveLength(2);
+  expect(portal.description).toContain('\n');
+  expect(calls('get_office_status')).toEqual([]);
+});
+
+it('requests a scheduled ride at once when the office is open', async () => {
+  const pickUpDate = Math.floor(Date.now() / 1000) + 7200;
+  store.dispatch(setScheduledRideDate(pickUpDate));
+  const nav = openReview();
+  await fareShown();
+  fireEvent.press(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID));
+  await waitFor(() => expect(nav.current()).toBe('RideStatus'));
+  const status = nav.entries().at(-1)?.params as AppStackParamList['RideStatus'];
+  expect(status.isNewScheduledRideRequest).toBe(true);
+  const booked = server.state.rides.find((ride) => ride.rideId === status.rideId);
+  expect(booked?.minPickUpDate).toBe(pickUpDate);
+  expect(nav.history()).toEqual(['PassengerSettings', 'ReviewRide', 'RideStatus']);
+  expect(refused()).toEqual([]);
+});
+
+it('opens the summary for a scheduled ride when the office is closed', async () => {
+  server.state.officeMode = 'closed';
+  store.dispatch(setScheduledRideDate(Math.floor(Date.now() / 1000) + 7200));
+  const nav = openReview();
+  await fareShown();
+  fireEvent.press(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID));
+  await waitFor(() => expect(nav.current()).toBe('RideSummary'));
+  const summary = nav.entries().at(-1)?.params as AppStackParamList['RideSummary'];
+  expect(summary.officeStatus.statusCode).toBe(1);
+  expect(calls('new_ride')).toEqual([]);
+});
+
+it('shows a failed office call and leaves Continue usable', async () => {
+  server.state.failures.push({
+    mode: 'http500',
+    remaining: 1,
+    path: 'kw_qorv_rider_get_office_status.php',
+  });
+  const nav = openReview();
+  await fareShown();
+  fireEvent.press(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID));
+  await waitFor(() => expect(store.getState().app.error).toBeTruthy());
+  expect(nav.current()).toBe('ReviewRide');
+  fireEvent.press(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID));
+  await waitFor(() => expect(nav.current()).toBe('RideSummary'));
+});
+
+it('asks before discarding the ride', () => {
+  openReview();
+  fireEvent.press(screen.getByLabelText('Discard Ride'));
+  expect(alertFake.calls.at(-1)).toMatchObject({ title: 'Discard Ride?' });
+});

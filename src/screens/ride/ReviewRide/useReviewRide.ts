@@ -1,0 +1,143 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { getDistance } from 'geolib';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/navigation/navigationHelper';
+import { systemAlert } from '@/platform/alert';
+import { deviceLocation } from '@/platform/location';
+import type { MapViewHandle, MarkerHandle } from '@/platform/map';
+import { selectSystemParams } from '@/state/configSlice';
+import { useAppSelector } from '@/state/hooks';
+import { moveScreenReaderFocus } from '@/utils/accessibility';
+import { isIOS } from '@/utils/platform';
+import { useGetPolylineCoordinates } from '../hooks/useGetPolylineCoordinates';
+import { paramNumber, paramOn } from '../rideParams';
+import { useReviewRideRequests } from './useReviewRideRequests';
+
+const POSITION_TIMEOUT_MS = 15000;
+const BANNER_FOCUS_DELAY_MS = 50;
+const MAP_SIDE_INSET = 30;
+
+/** Header room: the top inset and 48, or 88 on a screen without one. */
+export const headerArea = (topInset: number) => (topInset === 0 ? 88 : topInset + 48);
+
+export function useReviewRide(windowHeight: number, firstSnapPoint: number) {
+  const { t } = useTranslation();
+  const appNavigation = useAppNavigation();
+  const params = useAppSelector(selectSystemParams);
+  const scheduledRideDate = useAppSelector((state) => state.rides.scheduledRideDate);
+  const { top } = useSafeAreaInsets();
+  const requests = useReviewRideRequests();
+  const { directionsData } = requests;
+
+  const [loading, walkTo, ride, walkFrom] = useGetPolylineCoordinates({
+    origin: directionsData.origin?.coordinates,
+    pickup: directionsData.pickup?.coordinates,
+    dropoff: directionsData.dropoff?.coordinates,
+    destination: directionsData.destination?.coordinates,
+    useGoogle: paramOn(params, 'rider_google_directions_enabled'),
+  });
+
+  const [laidOut, setLaidOut] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [ready, setReady] = useState(false);
+  const mapRef = useRef<MapViewHandle>(null);
+  const pickupMarkerRef = useRef<MarkerHandle>(null);
+  const mapInsets = useMemo(
+    () => ({
+      top: headerArea(top) + 20,
+      left: MAP_SIDE_INSET,
+      right: MAP_SIDE_INSET,
+      bottom: Math.max(windowHeight / 2, firstSnapPoint + 40),
+    }),
+    [top, windowHeight, firstSnapPoint],
+  );
+
+  useEffect(() => {
+    if (!laidOut || !loaded || !ready || loading) return;
+    const points = [...walkTo, ...ride, ...walkFrom];
+    if (points.length > 0) {
+      mapRef.current?.fitToCoordinates(points, { edgePadding: mapInsets, animated: true });
+    }
+  }, [laidOut, loaded, ready, loading, walkTo, ride, walkFrom, mapInsets]);
+
+  useEffect(() => {
+    if (isIOS && laidOut && walkTo.length > 0) pickupMarkerRef.current?.showCallout();
+  }, [laidOut, walkTo]);
+
+  // Once, for a ride now: is the rider far from the pickup as built at mount?
+  const [outsidePickupNotice, setOutsidePickupNotice] = useState('');
+  const pickupAtMount = useRef(directionsData.pickup?.coordinates);
+  const radius = paramNumber(params, 'rider_pickup_location_radius', 0);
+  const locationOn = paramOn(params, 'rider_current_location_enabled');
+  const isRideNow = scheduledRideDate === undefined;
+  useEffect(() => {
+    const pickup = pickupAtMount.current;
+    if (!isRideNow || radius <= 0 || !locationOn || !pickup) return undefined;
+    let mounted = true;
+    deviceLocation
+      .getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS })
+      .then((position) => {
+        if (mounted && getDistance(pickup, position) >= radius) {
+          setOutsidePickupNotice(t('reviewRideOutsidePickupNotice'));
+        }
+      })
+      .catch((error: { code?: unknown; message?: unknown }) => {
+        console.debug('Position for the pickup check failed', error?.code, error?.message);
+      });
+    return () => {
+      mounted = false;
+    };
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const bannerRef = useRef<View>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        if (bannerRef.current) moveScreenReaderFocus(bannerRef.current);
+      }, BANNER_FOCUS_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  const handleDiscardPress = () =>
+    systemAlert.show({
+      title: t('reviewRideAlertCancelTitle'),
+      message: t('reviewRideAlertCancelSubtitle'),
+      buttons: [
+        { text: t('reviewRideAlertCancelNo'), style: 'cancel' },
+        {
+          text: t('reviewRideAlertCancelYes'),
+          style: 'destructive',
+          onPress: () => appNavigation.navigate('RideHome'),
+        },
+      ],
+      cancelable: true,
+    });
+
+  return {
+    ...requests,
+    lines: { walkTo, ride, walkFrom },
+    mapRef,
+    pickupMarkerRef,
+    bannerRef,
+    mapInsets,
+    mapShown: ready || loaded,
+    showsUserLocation: locationOn,
+    onMapLayout: () => setLaidOut(true),
+    onMapReady: () => setReady(true),
+    onMapLoaded: () => setLoaded(true),
+    outsidePickupNotice,
+    scheduledRideDate,
+    handleDiscardPress,
+    editScheduledRide: () =>
+      appNavigation.navigate('ScheduleRideDate', { action: 'edit', pickUpDate: scheduledRideDate }),
+    editPassengers: () => appNavigation.navigate('PassengerSettingsReview'),
+    editNotes: () => appNavigation.navigate('Notes'),
+  };
+}
