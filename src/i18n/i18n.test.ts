@@ -88,9 +88,9 @@ describe('base dictionaries', () => {
   const esKeys = Object.keys(es);
   const placeholders = (text: string) => text.match(/%[A-Za-z]+%/g) ?? [];
 
-  it('hold 279 keys each, differing only in the area sheet title and the zone data error', () => {
-    expect(enKeys).toHaveLength(279);
-    expect(esKeys).toHaveLength(279);
+  it('hold 280 keys each, differing only in the area sheet title and the zone data error', () => {
+    expect(enKeys).toHaveLength(280);
+    expect(esKeys).toHaveLength(280);
     expect(enKeys.filter((key) => !(key in es))).toEqual(['serviceAreaSelectTitle']);
     expect(esKeys.filter((key) => !(key in en))).toEqual(['errorLoadingZoneData']);
   });

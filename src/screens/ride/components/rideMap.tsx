@@ -57,7 +57,13 @@ export function RideMapMask() {
   const theme = useAppSelector(selectTheme);
   return (
     <View
-      style={[styles.mask, { backgroundColor: theme.backgroundTertiary }]}
+      style={[
+        styles.mask,
+        {
+          backgroundColor: theme.backgroundTertiary,
+          elevation: isAndroid ? RideElementStackingOrder.MapMask : 0,
+        },
+      ]}
       testID="ride-map-mask"
     >
       <LoadingSpinner size="large" />
@@ -75,6 +81,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: MASK_SPINNER_OFFSET,
     zIndex: RideElementStackingOrder.MapMask,
-    elevation: isAndroid ? RideElementStackingOrder.MapMask : 0,
   },
 });
