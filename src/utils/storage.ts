@@ -14,6 +14,10 @@ export const secureStorage = {
   delete(key: SecureStorageKey): void {
     secureKeyValueStore.deleteItem(key);
   },
+  /** The value the device store holds, not the memory copy; for checking that a write landed. */
+  readBack(key: SecureStorageKey): string | undefined {
+    return secureKeyValueStore.readFromDevice(key) ?? undefined;
+  },
 };
 
 // Callers test these for presence, so an empty text reads as absent.

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 
 import type { ServiceArea, SsoConfig } from '@/config/types';
 import { DEFAULT_PREFS_FILE, legacyPrefsFake } from '@/platform/legacyPrefs/fake';
+import { secureStoreFake } from '@/platform/secureStore/fake';
 import { ssoFake } from '@/platform/sso/fake';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 import { checkUserCredentials } from './checkUserCredentials';
@@ -55,6 +56,7 @@ async function run(given: Case) {
       log.push(`delete ${key}`);
       secureStorage.delete(key);
     },
+    readBack: (key) => secureStorage.readBack(key),
   };
   await checkUserCredentials({
     dispatch: (action: UnknownAction) => log.push(`${action.type} ${String(action.payload)}`),
@@ -217,6 +219,13 @@ describe('the session step at start', () => {
       { method: 'remove', args: ['passwordHash'] },
     ]);
     expect(legacyPrefsFake.files.get('titanium')).toEqual(new Map([['email', EMAIL]]));
+  });
+
+  it('leaves the legacy digest where it is when the keychain refused to take it', async () => {
+    secureStoreFake.failWrites = true;
+    await run({ isAndroid: true, legacy: androidLegacy(DIGEST) });
+    expect(legacyPrefsFake.calls.map((call) => call.method)).not.toContain('remove');
+    expect(legacyPrefsFake.files.get('titanium')?.get('passwordHash')).toBe(DIGEST);
   });
 
   it('reads the iOS keys in order from the default file and leaves an uncopied digest', async () => {

@@ -3,7 +3,10 @@ import { SECURE_STORAGE, type secureStorage } from '@/utils/storage';
 import { validationRules } from '@/utils/validation';
 
 /** The part of the key-value store the session step uses. */
-export type SessionStorage = Pick<typeof secureStorage, 'getString' | 'set' | 'delete'>;
+export type SessionStorage = Pick<
+  typeof secureStorage,
+  'getString' | 'set' | 'delete' | 'readBack'
+>;
 
 /** The preference file an earlier Android install wrote. */
 export const LEGACY_ANDROID_FILE = 'titanium';
@@ -63,8 +66,9 @@ export async function copyLegacyCredentials(
   if (!matches(LEGACY_DIGEST_PATTERN, values.digest)) return;
   storage.set(SECURE_STORAGE.USER_PASSWORD, values.digest);
 
-  // The plain preference store must not keep the digest once the encrypted store holds it.
-  if (storage.getString(SECURE_STORAGE.USER_PASSWORD) === values.digest) {
+  // The plain preference store must not keep the digest once the encrypted store holds it: read
+  // back from the device, as a refused keychain write still shows in the memory copy.
+  if (storage.readBack(SECURE_STORAGE.USER_PASSWORD) === values.digest) {
     const digestKey = isAndroid ? LEGACY_KEYS.android.digest : LEGACY_KEYS.ios.digest;
     prefs.remove(digestKey).catch(() => undefined);
   }

@@ -10,6 +10,8 @@ export const secureStoreFake = {
   disk: new Map<string, string>(),
   cache: undefined as Map<string, string | null> | undefined,
   calls: [] as SecureStoreCall[],
+  /** Writes reach the cache but not the disk, as when the keychain refuses them. */
+  failWrites: false,
   restart() {
     this.cache = undefined;
   },
@@ -17,6 +19,7 @@ export const secureStoreFake = {
     this.disk.clear();
     this.cache = undefined;
     this.calls = [];
+    this.failWrites = false;
   },
 };
 
@@ -35,11 +38,15 @@ export const secureKeyValueStore: SecureKeyValueStore = {
   setItem(key, value) {
     secureStoreFake.calls.push({ method: 'setItem', args: [key, value] });
     cache().set(key, value);
-    secureStoreFake.disk.set(key, value);
+    if (!secureStoreFake.failWrites) secureStoreFake.disk.set(key, value);
   },
   deleteItem(key) {
     secureStoreFake.calls.push({ method: 'deleteItem', args: [key] });
     cache().set(key, null);
     secureStoreFake.disk.delete(key);
+  },
+  readFromDevice(key) {
+    secureStoreFake.calls.push({ method: 'readFromDevice', args: [key] });
+    return secureStoreFake.disk.get(key) ?? null;
   },
 };

@@ -61,6 +61,46 @@ it('leaves a key deleted when a delete follows a pending write', async () => {
   expect(disk.has('sso.refreshToken')).toBe(false);
 });
 
+// A new process: the layer's memory starts empty, the device store is what it was.
+const restartedStore = (): SecureKeyValueStore => {
+  let store: SecureKeyValueStore | undefined;
+  jest.isolateModules(() => {
+    store = jest.requireActual<{ secureKeyValueStore: SecureKeyValueStore }>(
+      './secureStore.native',
+    ).secureKeyValueStore;
+  });
+  return store!;
+};
+
+it('keeps a deleted key deleted when the process ends before the delete has settled', () => {
+  secureKeyValueStore.setItem('user.password', 'digest');
+  secureKeyValueStore.setItem('sso.refreshToken', 'token');
+  secureKeyValueStore.deleteItem('user.password');
+  secureKeyValueStore.deleteItem('sso.refreshToken');
+
+  const next = restartedStore();
+  expect(next.getItem('user.password')).toBeNull();
+  expect(next.getItem('sso.refreshToken')).toBeNull();
+  expect(next.readFromDevice('user.password')).toBeNull();
+});
+
+it('keeps a value written after a delete when the process ends before the delete settles', () => {
+  secureKeyValueStore.deleteItem('user.email');
+  secureKeyValueStore.setItem('user.email', 'new@example.com');
+  expect(restartedStore().getItem('user.email')).toBe('new@example.com');
+});
+
+it('reads back from the device, past the memory copy', () => {
+  lib.setItem.mockImplementation(() => {
+    throw new Error('keychain locked');
+  });
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  secureKeyValueStore.setItem('user.password', 'never-written');
+  expect(secureKeyValueStore.getItem('user.password')).toBe('never-written');
+  expect(secureKeyValueStore.readFromDevice('user.password')).not.toBe('never-written');
+  debug.mockRestore();
+});
+
 it('never throws to the caller when the device store fails', async () => {
   lib.setItem.mockImplementation(() => {
     throw new Error('keychain locked');

@@ -15,9 +15,10 @@ const warn = (operation: string, key: string, error: unknown) => {
   console.debug(`secureKeyValueStore: ${operation} failed for ${key}:`, String(error));
 };
 
+// An empty value is a delete whose asynchronous part had not run when the process ended.
 const readDisk = (key: string): string | null => {
   try {
-    return SecureStore.getItem(key);
+    return SecureStore.getItem(key) || null;
   } catch (error) {
     warn('read', key, error);
     return null;
@@ -49,19 +50,22 @@ export const secureKeyValueStore: SecureKeyValueStore = {
   },
   setItem(key, value) {
     loaded().set(key, value);
+    writeDisk(key, value);
     const pending = pendingDeletes.get(key);
     if (pending) {
-      // Runs after the delete; by then the latest value in memory is the one to keep.
+      // The late delete erases what was just written: write again after it, if this is still
+      // the latest value in memory.
       void pending.then(() => {
         const latest = memory?.get(key);
         if (latest === value) writeDisk(key, value);
       });
-    } else {
-      writeDisk(key, value);
     }
   },
   deleteItem(key) {
     loaded().set(key, null);
+    // The library's delete is asynchronous only; an empty value written at once keeps a process
+    // that ends right after (a forced sign-out, say) from reading the old value at its next start.
+    writeDisk(key, '');
     const previous = pendingDeletes.get(key) ?? Promise.resolve();
     const deletion = previous
       .then(() => SecureStore.deleteItemAsync(key))
@@ -71,4 +75,5 @@ export const secureKeyValueStore: SecureKeyValueStore = {
       });
     pendingDeletes.set(key, deletion);
   },
+  readFromDevice: readDisk,
 };

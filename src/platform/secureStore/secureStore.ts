@@ -35,4 +35,5 @@ export const secureKeyValueStore: SecureKeyValueStore = {
     memory.set(key, null);
     attempt((storage) => storage.removeItem(key));
   },
+  readFromDevice: (key) => attempt((storage) => storage.getItem(key)) ?? null,
 };
