@@ -1,9 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
+import { reportingOptions } from './options';
 import type { ErrorReporting } from './types';
 
 export const errorReporting: ErrorReporting = {
-  init: ({ dsn, enabled }) => {
-    Sentry.init({ dsn, enabled });
+  init: (options) => {
+    Sentry.init(reportingOptions(options));
   },
 };

@@ -1,6 +1,15 @@
+import { loadClient } from './loadClient';
+import { reportingOptions } from './options';
 import type { ErrorReporting } from './types';
 
-// The web build reports nothing: the hosted client is a phone library.
+// The web build loads the client (its browser support) only when there is somewhere to report
+// to, so a build without a DSN does not carry it in its start-up bundle.
 export const errorReporting: ErrorReporting = {
-  init: () => undefined,
+  init: (options) => {
+    if (!options.dsn) return;
+    loadClient().then(
+      (Sentry) => Sentry.init(reportingOptions(options)),
+      () => undefined,
+    );
+  },
 };
