@@ -4,6 +4,7 @@
 import { connect } from 'node:net';
 
 import { type DevServer, startDevServer } from './app';
+import { appCsp } from './staticFiles';
 import { MAX_SESSIONS_PER_RIDER, sha1Hex } from './state';
 import { CLIENT_HASH, control, DEMO_DIGEST, post, rawGet, request, signIn } from './testClient';
 
@@ -187,5 +188,25 @@ describe('sessions', () => {
     expect((await change(sha1Hex('newpass1'))).json().errorCode).toBe(0);
     expect(await errorCode(other)).toBe(2100);
     expect(await errorCode(current)).toBe(0);
+  });
+});
+
+describe("the web app's policy", () => {
+  it.each([
+    [{}, "connect-src 'self';"],
+    [
+      { EXPO_PUBLIC_SERVER_ORIGIN: 'same-origin', EXPO_PUBLIC_MAPS_HOST: 'same-origin' },
+      "connect-src 'self';",
+    ],
+    [
+      {
+        EXPO_PUBLIC_MAPS_HOST: 'https://maps.example',
+        EXPO_PUBLIC_ERROR_REPORTING_DSN: 'https://key@reports.example/42',
+      },
+      "connect-src 'self' https://maps.example https://reports.example;",
+    ],
+    [{ EXPO_PUBLIC_MAPS_HOST: 'javascript:alert(1)' }, "connect-src 'self';"],
+  ])('lets requests reach the origins the build was pointed at: %j', (env, expected) => {
+    expect(appCsp(env)).toContain(expected);
   });
 });

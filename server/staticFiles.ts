@@ -25,26 +25,44 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The origin of an address, or undefined for "same-origin", an empty or unreadable one. */
+function originOf(address: string | undefined): string | undefined {
+  try {
+    const { origin, protocol } = new URL(address ?? '');
+    return protocol === 'http:' || protocol === 'https:' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * What the web app needs and no more: its own scripts, the style elements its views write, images
- * and fonts of its own or inline, requests and server pages of this origin.
+ * and fonts of its own or inline, server pages of this origin, and requests to this origin plus
+ * the other origins the build was pointed at (server, map service, error reports).
  */
-export const APP_CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "frame-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
+export function appCsp(env: NodeJS.ProcessEnv = process.env): string {
+  const elsewhere = [
+    env.EXPO_PUBLIC_SERVER_ORIGIN,
+    env.EXPO_PUBLIC_MAPS_HOST,
+    env.EXPO_PUBLIC_ERROR_REPORTING_DSN,
+  ].flatMap((address) => originOf(address) ?? []);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    ["connect-src 'self'", ...new Set(elsewhere)].join(' '),
+    "frame-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
 
 const APP_PAGE_HEADERS = {
-  'Content-Security-Policy': APP_CSP,
+  'Content-Security-Policy': appCsp(),
   'Referrer-Policy': 'no-referrer',
 };
 

@@ -31,6 +31,15 @@ afterAll(async () => {
 });
 
 describe('web build', () => {
+  it('serves the app page under its policy and without a referrer', async () => {
+    const reply = await rawGet(base, '/RideStatus');
+    const policy = String(reply.headers['content-security-policy']);
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).not.toContain('unsafe-eval');
+    expect(reply.headers['referrer-policy']).toBe('no-referrer');
+  });
+
   it.each([
     ['/', 200, /id="root"/, 'text/html'],
     ['/assets/app.js', 200, /console\.log/, 'text/javascript'],

@@ -305,4 +305,5 @@ export const es: Record<SpanishKey, string> = {
   todayAt: 'Hoy a las',
   tryAgain: 'Intentar de nuevo',
   update: 'Actualizar',
+  webViewFrameLabel: 'Página web',
 };

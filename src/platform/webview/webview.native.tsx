@@ -1,6 +1,25 @@
+import { View } from 'react-native';
 import { WebView as RNWebView } from 'react-native-webview';
 
+import { browser } from '@/platform/browser';
+import { isOpenableLink } from '@/utils/safeLinks';
+
+import { isWebAddress } from './webAddress';
 import type { WebViewProps } from './types';
+
+// Every address may start loading here; `shouldLoad` decides.
+const ANY_ORIGIN = ['*'];
+
+/**
+ * The page itself moves only to web pages. Its mail and phone links go to the system opener;
+ * any other scheme (files, scripts, other apps' intents) goes nowhere. Frames inside the page
+ * are the page's own business.
+ */
+export function shouldLoad({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean {
+  if (isTopFrame === false || isWebAddress(url)) return true;
+  if (isOpenableLink(url)) browser.openURL(url).catch(() => undefined);
+  return false;
+}
 
 export function WebView({
   source,
@@ -11,12 +30,16 @@ export function WebView({
   accessibilityLabel,
   testID,
 }: WebViewProps) {
+  // Only web pages load: a file, script or app address given as the page shows nothing.
+  if (!isWebAddress(source.uri)) return <View style={style} testID={testID} />;
   return (
     <RNWebView
       source={source}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={shouldLoad}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       onNavigationStateChange={({ url, loading, title }) =>

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n';
+
 import type * as WebFrame from './webview';
 
 // The Jest setup puts the fake in place of the phone file; the web file is loaded by name.
@@ -62,5 +64,27 @@ describe('web WebView (iframe)', () => {
     expect(screen.UNSAFE_root.findByType('iframe').props.title).toBe('Web page');
     rerender(<WebView source={{ uri }} accessibilityLabel="Pay" />);
     expect(screen.UNSAFE_root.findByType('iframe').props.title).toBe('Pay');
+  });
+
+  it('names the frame in the device language', async () => {
+    await i18n.changeLanguage('es');
+    try {
+      const view = render(<WebView source={{ uri: PAGE }} />);
+      expect(screen.UNSAFE_root.findByType('iframe').props.title).toBe('Página web');
+      view.unmount();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
+  it('sandboxes the frame to what the server pages need and sends no referrer', () => {
+    render(<WebView source={{ uri: PAGE }} />);
+    const frame = screen.UNSAFE_root.findByType('iframe').props;
+    expect(frame.sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(frame.referrerPolicy).toBe('no-referrer');
   });
 });

@@ -2,6 +2,7 @@
 // origin, so the address a page has loaded can be read; any other origin's cannot, and is not
 // reported.
 import { type SyntheticEvent, useEffect, useEffectEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
@@ -23,9 +24,10 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
-  accessibilityLabel = DEFAULT_FRAME_TITLE,
+  accessibilityLabel,
   testID,
 }: WebViewProps) {
+  const { t } = useTranslation();
   const uri = source.uri;
   // The frame reports load but not its start; a new address is the start.
   const announceStart = useEffectEvent(() => onLoadStart?.());
@@ -41,13 +43,22 @@ export function WebView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe src={uri} onLoad={onLoad} style={frameStyle} title={accessibilityLabel} />
+      <iframe
+        src={uri}
+        onLoad={onLoad}
+        style={frameStyle}
+        title={accessibilityLabel || t('webViewFrameLabel')}
+        sandbox={FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+      />
     </View>
   );
 }
 
-// A frame needs a name; the address is no name (it may carry a session key).
-const DEFAULT_FRAME_TITLE = 'Web page';
+// What the server's pages need and no more: their own origin (so the close address can be read
+// and their forms post back), scripts (the access-code page reads its keys from the fragment)
+// and forms. No top navigation, pop-ups, downloads or dialogs.
+const FRAME_SANDBOX = 'allow-same-origin allow-scripts allow-forms';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
