@@ -40,7 +40,7 @@ function originOf(address: string | undefined): string | undefined {
  * and fonts of its own or inline, server pages of this origin, and requests to this origin plus
  * the other origins the build was pointed at (server, map service, error reports).
  */
-export function appCsp(env: NodeJS.ProcessEnv = process.env): string {
+export function appCsp(env: Record<string, string | undefined> = process.env): string {
   const elsewhere = [
     env.EXPO_PUBLIC_SERVER_ORIGIN,
     env.EXPO_PUBLIC_MAPS_HOST,
