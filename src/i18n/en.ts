@@ -297,7 +297,6 @@ export const en = {
   todayAt: 'Today at',
   tryAgain: 'Try Again',
   update: 'Update',
-  webViewFrameLabel: 'Web page',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -305,5 +305,4 @@ export const es: Record<SpanishKey, string> = {
   todayAt: 'Hoy a las',
   tryAgain: 'Intentar de nuevo',
   update: 'Actualizar',
-  webViewFrameLabel: 'Página web',
 };

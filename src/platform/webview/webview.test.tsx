@@ -61,7 +61,7 @@ describe('web WebView (iframe)', () => {
   it('names the frame by its label, never by an address that may carry a session key', () => {
     const uri = `${PAGE}?sessionKey=secret-key`;
     const { rerender } = render(<WebView source={{ uri }} />);
-    expect(screen.UNSAFE_root.findByType('iframe').props.title).toBe('Web page');
+    expect(screen.UNSAFE_root.findByType('iframe').props.title).toBe('Website');
     rerender(<WebView source={{ uri }} accessibilityLabel="Pay" />);
     expect(screen.UNSAFE_root.findByType('iframe').props.title).toBe('Pay');
   });
@@ -70,7 +70,7 @@ describe('web WebView (iframe)', () => {
     await i18n.changeLanguage('es');
     try {
       const view = render(<WebView source={{ uri: PAGE }} />);
-      expect(screen.UNSAFE_root.findByType('iframe').props.title).toBe('Página web');
+      expect(screen.UNSAFE_root.findByType('iframe').props.title).toBe('Sitio web');
       view.unmount();
     } finally {
       await i18n.changeLanguage('en');

@@ -47,7 +47,7 @@ export function WebView({
         src={uri}
         onLoad={onLoad}
         style={frameStyle}
-        title={accessibilityLabel || t('webViewFrameLabel')}
+        title={accessibilityLabel || t('website')}
         sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
       />
