@@ -195,8 +195,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       ref={containerRef}
       testID={testID}
       accessibilityLabel={props.accessibilityLabel}
-      // A label needs a role on the page; the map reads as one picture.
-      accessibilityRole={props.accessibilityLabel ? 'image' : undefined}
+      // A label needs a role on the page; markers inside can be pressed, so the map is a group.
+      role={props.accessibilityLabel ? 'group' : undefined}
       onLayout={onLayout}
       style={[styles.map, { backgroundColor: land }, style]}
       {...panResponder.panHandlers}

@@ -124,6 +124,8 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
       <Pressable
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        // Pressing a marker opens its callout, so a named marker is a button.
+        accessibilityRole={accessibilityLabel ? 'button' : undefined}
         onLayout={onLayout}
         onPress={() => {
           map.selectMarker(selected ? undefined : id);

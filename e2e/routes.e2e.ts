@@ -1,0 +1,65 @@
+import { expect, openApp, test } from './support/fixtures';
+import { checkScreen } from './support/screen';
+import { signInAsDemoRider, snapshot } from './support/steps';
+
+test('a rider follows a fixed route: the list, the map with its vehicles, the arrival times', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  const routePolls: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('kw_qorv_rider_pull_route.php')) routePolls.push(Date.now());
+  });
+
+  await openApp(page, server);
+  await signInAsDemoRider(page);
+
+  await page.getByRole('tab', { name: 'Go to Routes' }).click();
+  const loop = page.getByRole('button', { name: 'View Village Loop route' });
+  await expect(page.getByRole('button', { name: 'View Lakeside Shuttle route' })).toBeVisible();
+  await checkScreen(page, loop);
+  await snapshot(page, 'routes-tab');
+
+  await loop.click();
+  const map = page.getByLabel('Village Loop route map');
+  await expect(map).toBeVisible();
+  await expect(page.getByText('Stops at the library, the lodge and the clinic.')).toBeVisible();
+  const vehicle = page.getByTestId('routes.map.vehicle-31');
+  await expect(vehicle).toBeVisible();
+  // The demo's vehicles move along the route between polls.
+  const before = await vehicle.boundingBox();
+  await expect
+    .poll(async () => JSON.stringify(await vehicle.boundingBox()), { timeout: 15_000 })
+    .not.toBe(JSON.stringify(before));
+  const arrivals = page.getByRole('button', { name: 'View arrival times' });
+  await checkScreen(page, arrivals);
+  await snapshot(page, 'route-map');
+
+  // Picking a stop shows its card with the next arrivals.
+  await page.getByTestId('routes.map.stop-13').click();
+  await expect(page.getByTestId('routes.map.stop-card')).toBeVisible();
+
+  await arrivals.click();
+  await expect(page.getByRole('heading', { name: 'Arrival Times', exact: true })).toBeVisible();
+  const firstStop = page.getByTestId('routes.detail.stop-11');
+  await expect(firstStop).toHaveAttribute(
+    'aria-label',
+    /^.+\. (Arriving in \d+ minutes\.|No vehicles online)$/,
+  );
+  // The minutes boxes pulse twice when they change; contrast is judged once they rest.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('routes.arrival-time-box')
+        .evaluateAll((boxes) => boxes.every((box) => getComputedStyle(box).opacity === '1')),
+    )
+    .toBe(true);
+  await checkScreen(page, firstStop);
+  await snapshot(page, 'route-arrivals');
+
+  // The list follows the live data: more polls arrive while it is open.
+  const polled = routePolls.length;
+  await expect.poll(() => routePolls.length, { timeout: 15_000 }).toBeGreaterThan(polled);
+  expect(pageErrors).toEqual([]);
+});
