@@ -6,8 +6,8 @@ import {
   registerRider,
   signIn,
 } from './support/account';
-import { expect, openApp, test } from './support/fixtures';
-import { snapshot } from './support/steps';
+import { control, expect, openApp, test } from './support/fixtures';
+import { bodiesOf, recordOperationBodies, snapshot } from './support/steps';
 
 test('a rider opens the profile from the settings tab and signs out to the intro', async ({
   page,
@@ -71,5 +71,60 @@ test('a second rider deletes the account and sees the notice', async ({
     .getByRole('button', { name: 'Dismiss' })
     .click();
   await expect(page.getByTestId('onboarding.intro.heading')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a rider changes each profile field through the server', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await control(server, 'sys-params', { params: { rider_birthdate_enabled: true } });
+  const rider = await registerRider(server);
+  const sent = recordOperationBodies(page);
+  await openApp(page, server);
+  await signIn(page, rider.email, rider.password);
+  await openSettingsTab(page);
+  await openProfile(page);
+
+  await page.getByTestId('settings.profile.firstName').click();
+  await page.getByTestId('settings.editName.input').fill('Leonie ');
+  await snapshot(page, 'edit-first-name');
+  await expectScreenSound(page);
+  await page.getByTestId('settings.editor.submit').click();
+  await expect(page.getByRole('button', { name: 'First Name: Leonie' })).toBeVisible();
+
+  await page.getByTestId('settings.profile.lastName').click();
+  await page.getByTestId('settings.editName.input').fill('Brandt-Ortiz');
+  await page.getByTestId('settings.editor.submit').click();
+  await expect(page.getByRole('button', { name: 'Last Name: Brandt-Ortiz' })).toBeVisible();
+
+  await page.getByTestId('settings.profile.birthdate').click();
+  await page.getByTestId('settings.editBirthdate.input').fill('051990');
+  await expect(page.getByTestId('settings.editBirthdate.input')).toHaveValue('05/1990');
+  await page.getByTestId('settings.editor.submit').click();
+  await expect(page.getByTestId('settings.profile.birthdate')).toContainText('May 1990');
+
+  await page.getByTestId('settings.profile.phone').click();
+  await page.getByTestId('phone-input').fill('4355550177');
+  await page.getByTestId('settings.editor.submit').click();
+  await expect(page.getByTestId('settings.profile.phone')).toContainText('+1 435 555 0177');
+
+  await page.getByTestId('settings.profile.password').click();
+  await page.getByTestId('settings.editPassword.old').fill('not-it');
+  await page.getByTestId('settings.editPassword.new').fill('fresh-pass-1');
+  await page.getByTestId('settings.editor.submit').click();
+  await expect(page.getByText('Incorrect password')).toBeVisible();
+  await page.getByTestId('settings.editPassword.old').fill(rider.password);
+  await page.getByTestId('settings.editor.submit').click();
+  await expect(page.getByTestId('settings.profile.signOut')).toBeVisible();
+
+  const updates = bodiesOf(sent, 'kw_qorv_rider_change_profile.php');
+  expect(updates).toHaveLength(5);
+  expect(updates[0]).toMatchObject({ firstName: 'Leonie', lastName: 'Brandt' });
+  expect(updates[2]).toMatchObject({ birthdate: '1990-05-01' });
+  expect(updates[3]).toMatchObject({ phoneNumber: '+14355550177' });
+  expect(updates[4].password).toMatch(/^[0-9a-f]{40}$/);
+  expect(JSON.stringify(updates)).not.toContain(rider.password);
   expect(pageErrors).toEqual([]);
 });

@@ -181,6 +181,41 @@ describe('malformed requests', () => {
       }),
       /40 lower-case hexadecimal/,
     ],
+    ...(
+      [
+        [
+          'saved-place coordinates as texts',
+          { address: { name: 'A', latitude: '40.5', longitude: '-111.2' } },
+          /numeric coordinates/,
+        ],
+        [
+          'a field a profile does not have',
+          { email: 'other@veskar.example' },
+          /not part of a profile/,
+        ],
+        [
+          'a birthdate that is not a first of a month',
+          { birthdate: '1990-04-15' },
+          /first day of a month/,
+        ],
+      ] as const
+    ).map(
+      ([name, extra, message]) =>
+        [
+          `a profile update with ${name}`,
+          'kw_qorv_rider_change_profile.php',
+          () => ({
+            clientHash: CLIENT_HASH,
+            firstName: 'Dana',
+            lastName: 'Rivera',
+            password: DEMO_DIGEST,
+            phoneNumber: '+14355550142',
+            sessionKey,
+            ...extra,
+          }),
+          message,
+        ] as (typeof cases)[number],
+    ),
   ];
 
   it.each(cases)('answers %s with 2400 and a message', async (_case, file, body, message) => {

@@ -9,20 +9,49 @@ import {
   sysParameterList,
 } from './ops';
 import { endOtherSessions, findRiderByPhone } from './state';
-import { optIsoDate, optTripPoint, reqDigest, reqPhone, reqString, ServerError } from './validate';
+import {
+  ERROR_BAD_REQUEST,
+  optIsoDate,
+  optTripPoint,
+  reqDigest,
+  reqPhone,
+  reqString,
+  ServerError,
+} from './validate';
 
 const ERROR_PHONE_CODE = 2108;
 const ERROR_PHONE_EXISTS = 2316;
 
+// Exactly what the app's profile update may carry; anything else is a malformed request.
+const PROFILE_FIELDS = new Set([
+  'address',
+  'birthdate',
+  'clientHash',
+  'firstName',
+  'lastName',
+  'password',
+  'phoneNumber',
+  'sessionKey',
+]);
+
 const changeProfile: Operation = (ctx) => {
   const rider = requireRider(ctx);
   const { body, state } = ctx;
+  const unknown = Object.keys(body).find((key) => !PROFILE_FIELDS.has(key));
+  if (unknown !== undefined) {
+    throw new ServerError(ERROR_BAD_REQUEST, `The field "${unknown}" is not part of a profile.`);
+  }
   const address = optTripPoint(body, 'address');
   const birthdate = optIsoDate(body, 'birthdate');
+  if (birthdate !== undefined && !birthdate.endsWith('-01')) {
+    throw new ServerError(ERROR_BAD_REQUEST, '"birthdate" must be the first day of a month.');
+  }
   const firstName = reqString(body, 'firstName').trim();
   const lastName = reqString(body, 'lastName').trim();
-  // The app sends the stored digest, or the new one when the password changes.
-  const passwordDigest = reqDigest(body, 'password');
+  // The app sends the stored digest, or the new one when the password changes; a rider signed
+  // in by single sign-on holds none and sends none.
+  const passwordDigest =
+    body.password === undefined ? rider.passwordDigest : reqDigest(body, 'password');
   const phoneNumber = reqPhone(body);
   const owner = findRiderByPhone(state, phoneNumber);
   if (owner && owner !== rider) throw new ServerError(ERROR_PHONE_EXISTS);

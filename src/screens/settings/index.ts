@@ -4,3 +4,11 @@ export { DeleteAccountScreen } from './DeleteAccount/DeleteAccountScreen';
 export { ProfileScreen } from './Profile/ProfileScreen';
 export { SettingsListScreen } from './SettingsList/SettingsListScreen';
 export { RideHistoryScreen } from './RideHistory/RideHistoryScreen';
+export {
+  EditProfileWebViewScreen,
+  EditUserBirthdateScreen,
+  EditUserFirstNameScreen,
+  EditUserLastNameScreen,
+  EditUserPasswordScreen,
+  EditUserPhoneNumberScreen,
+} from './EditProfile';

@@ -1,0 +1,53 @@
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { FormInput } from '@/components';
+import { setUser } from '@/state/authSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { validationRules } from '@/utils/validation';
+
+import { useFocusAfterOpen } from '../components/useFocusAfterOpen';
+import { useProfileUpdate } from './useProfileUpdate';
+
+export type NameField = 'firstName' | 'lastName';
+
+/** The first- and last-name editors: one field, trimmed before it is checked and sent. */
+export function useEditUserName(field: NameField) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { user, sendProfileUpdate, isLoading, errorText, goBack } = useProfileUpdate();
+  const stored = user?.[field] ?? '';
+  const [text, setText] = useState(stored);
+  const [error, setError] = useState('');
+  const inputRef = useRef<ComponentRef<typeof FormInput>>(null);
+  useFocusAfterOpen(inputRef);
+
+  // The last name follows the stored user; the first name keeps what the rider typed.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- mirrors the store into the field
+    if (field === 'lastName') setText(stored);
+  }, [field, stored]);
+
+  const handleChange = useCallback((value: string) => {
+    setText(value);
+    setError('');
+  }, []);
+
+  const handleSubmit = () => {
+    setError('');
+    const trimmed = text.trim();
+    // Checked trimmed, so a name of blanks is refused rather than stored empty.
+    if (!validationRules[field].pattern.test(trimmed)) {
+      setError(t(validationRules[field].errorKey));
+      return;
+    }
+    if (!user) return;
+    if (text === stored) {
+      goBack();
+      return;
+    }
+    sendProfileUpdate({ [field]: trimmed }, () => dispatch(setUser({ ...user, [field]: trimmed })));
+  };
+
+  return { text, error, inputRef, handleChange, handleSubmit, isLoading, errorText };
+}
