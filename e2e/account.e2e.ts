@@ -1,12 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
-import {
-  expectScreenSound,
-  openProfile,
-  openSettingsTab,
-  registerRider,
-  signIn,
-} from './support/account';
+import { openProfile, openSettingsTab, registerRider, signIn } from './support/account';
 import { control, expect, openApp, test } from './support/fixtures';
+import { checkScreen } from './support/screen';
 import { bodiesOf, recordOperationBodies, snapshot } from './support/steps';
 
 test('a rider opens the profile from the settings tab and signs out to the intro', async ({
@@ -20,14 +15,14 @@ test('a rider opens the profile from the settings tab and signs out to the intro
   await expect(page.getByRole('button', { name: 'View My Profile' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Email Email App Support' })).toBeVisible();
   await snapshot(page, 'settings-tab');
-  await expectScreenSound(page);
+  await checkScreen(page, page.getByTestId('settings.list.profile'));
 
   await openProfile(page);
   await expect(page.getByRole('button', { name: 'First Name: Dana' })).toBeVisible();
   await expect(page.getByText('demo@veskar.example')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
   await snapshot(page, 'profile');
-  await expectScreenSound(page);
+  await checkScreen(page, page.getByTestId('settings.profile.signOut'));
 
   await page.getByTestId('settings.profile.signOut').click();
   await expect(page.getByTestId('settings.profile.signOutConfirm')).toBeVisible();
@@ -60,7 +55,7 @@ test('a second rider deletes the account and sees the notice', async ({
       exact: false,
     }),
   ).toBeVisible();
-  await expectScreenSound(page);
+  await checkScreen(page, page.getByTestId('settings.deleteAccount.submit'));
 
   await page.getByTestId('settings.deleteAccount.password').fill(rider.password);
   await page.getByTestId('settings.deleteAccount.submit').click();
@@ -90,7 +85,7 @@ test('a rider changes each profile field through the server', async ({
   await page.getByTestId('settings.profile.firstName').click();
   await page.getByTestId('settings.editName.input').fill('Leonie ');
   await snapshot(page, 'edit-first-name');
-  await expectScreenSound(page);
+  await checkScreen(page, page.getByTestId('settings.editor.submit'));
   await page.getByTestId('settings.editor.submit').click();
   await expect(page.getByRole('button', { name: 'First Name: Leonie' })).toBeVisible();
 

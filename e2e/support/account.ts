@@ -1,26 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
 import { continuePastLocationStep, expectTabs, logIn, openLogin } from './steps';
 
 type DevServer = { url: string };
-
-/** No serious or critical axe finding, and nothing wider than the window. */
-export async function expectScreenSound(page: Page): Promise<void> {
-  await page.waitForTimeout(700); // let screen transitions finish
-  // The bottom tabs are the shell's, with checks of their own; this looks at the screen.
-  const results = await new AxeBuilder({ page }).exclude('[aria-label^="Go to "]').analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(', ')}`);
-  expect(serious).toEqual([]);
-  const widths = await page.evaluate(() => ({
-    page: document.documentElement.scrollWidth,
-    window: window.innerWidth,
-  }));
-  expect(widths.page).toBeLessThanOrEqual(widths.window);
-}
 
 export type RegisteredRider = { email: string; password: string; firstName: string };
 
