@@ -12,6 +12,7 @@ web_build() {
   shift
   env EXPO_PUBLIC_SERVER_ORIGIN="${EXPO_PUBLIC_SERVER_ORIGIN:-same-origin}" \
     EXPO_PUBLIC_MAPS_HOST="${EXPO_PUBLIC_MAPS_HOST:-same-origin}" \
+    EXPO_PUBLIC_SURVEY_ORIGIN="${EXPO_PUBLIC_SURVEY_ORIGIN:-same-origin}" \
     EXPO_PUBLIC_MAPS_API_KEY="${EXPO_PUBLIC_MAPS_API_KEY:-dev-maps-key}" \
     "$@" npx expo export --platform web --output-dir "$out" --clear >"/tmp/expo-export-$out.log" 2>&1 ||
     { cat "/tmp/expo-export-$out.log"; exit 1; }

@@ -11,6 +11,7 @@ import { NotificationsScreen } from '@/screens/onboarding/Notifications/Notifica
 import { QuestionnaireScreen } from '@/screens/onboarding/Questionnaire/QuestionnaireScreen';
 import { SignupScreen } from '@/screens/onboarding/Signup/SignupScreen';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { RateRideWebViewScreen, SurveyMonkeyScreen } from '@/screens/rating';
 import { FarePortalScreen } from '@/screens/ride/FarePortal/FarePortalScreen';
 import { FareWebViewScreen } from '@/screens/ride/FareWebView/FareWebViewScreen';
 import { NotesScreen } from '@/screens/ride/Notes/NotesScreen';
@@ -81,13 +82,13 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   RideSummary: RideSummaryScreen,
   ScheduledRidesList: PlaceholderScreen,
   RideStatus: PlaceholderScreen,
-  RateRidePickupWebView: PlaceholderScreen,
-  SurveyMonkey: PlaceholderScreen,
+  RateRidePickupWebView: RateRideWebViewScreen,
+  SurveyMonkey: SurveyMonkeyScreen,
   RoutePickup: RoutePickupScreen,
   RouteDetail: RouteDetailScreen,
   Profile: ProfileScreen,
   RideHistory: RideHistoryScreen,
-  RateRideHistoryWebView: PlaceholderScreen,
+  RateRideHistoryWebView: RateRideWebViewScreen,
   Promotions: PlaceholderScreen,
   PromotionDetail: PlaceholderScreen,
   CustomSettingItem: CustomItemScreen,

@@ -1,0 +1,3 @@
+// The rating screens, as the signed-in stack takes them.
+export { RateRideWebViewScreen } from './RateRideWebView/RateRideWebViewScreen';
+export { SurveyMonkeyScreen } from './SurveyMonkey/SurveyMonkeyScreen';
