@@ -105,19 +105,23 @@ describe('sending the code', () => {
   });
 
   it('reads the digits again under every new country', async () => {
-    renderSend({ rider_phone_number_country_codes: 'GB,US' });
+    renderSend({ rider_phone_number_country_codes: 'US,GB' });
     const countryLabel = () =>
       screen.getByTestId(PHONE_COUNTRY_BUTTON_TEST_ID).props.accessibilityLabel as string;
-    // Not a British number: the digits stay as typed under the area's first country.
-    typeNumber('416 555 0123');
-    expect(countryLabel()).toContain('+44');
+    // Not an American number: the digits stay as typed under the area's first country.
+    typeNumber('07911 123456');
+    expect(countryLabel()).toContain('+1');
+    expect(screen.getByTestId(PHONE_INPUT_TEST_ID)).toHaveProp('value', '07911123456');
 
     fireEvent.press(screen.getByTestId(PHONE_COUNTRY_BUTTON_TEST_ID));
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: /United States/ }));
-    // Read again under the United States, the number turns out Canadian.
-    await waitFor(() => expect(countryLabel()).toContain('Canada'));
-    expect(screen.getByTestId(PHONE_INPUT_TEST_ID)).toHaveProp('value', '4165550123');
+    fireEvent.press(screen.getByRole('button', { name: /United Kingdom/ }));
+    // Read again under the chosen country, the digits make a valid number without the trunk 0,
+    // and the rider's choice stands.
+    await waitFor(() =>
+      expect(screen.getByTestId(PHONE_INPUT_TEST_ID)).toHaveProp('value', '7911123456'),
+    );
+    expect(countryLabel()).toContain('+44');
   });
 
   it('shows a server error above the button and keeps the number', async () => {
