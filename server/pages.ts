@@ -136,6 +136,20 @@ ${closeLink(close, 'Done')}`,
 
 const closedPage = (): string => page('Done', '<h1>All set</h1><p>You can return to the app.</p>');
 
+// The survey service's stand-in: one question page per survey id; its last page carries the
+// token that tells the app the survey is over.
+const SURVEY_PREFIX = '/r/';
+const SURVEY_DONE = `${SURVEY_PREFIX}done?sdk_token=demo`;
+
+function surveyPage(surveyId: string): string {
+  return page(
+    'Survey',
+    `<h1>How was your trip?</h1><p>Survey ${escapeHtml(surveyId)}: tell us in one tap.</p>
+<div class="row"><label><input type="radio" name="score" checked> Good</label><label><input type="radio" name="score"> Could be better</label></div>
+${closeLink(SURVEY_DONE, 'Send')}`,
+  );
+}
+
 /** The page for a path, or undefined when the path names none. */
 export function renderPage(state: State, pathname: string, q: URLSearchParams): string | undefined {
   switch (pathname) {
@@ -151,6 +165,10 @@ export function renderPage(state: State, pathname: string, q: URLSearchParams): 
     case `${ACCESS_CODE_PAGE}close.php`:
       return closedPage();
     default:
+      if (pathname === `${SURVEY_PREFIX}done`) return closedPage();
+      if (pathname.startsWith(SURVEY_PREFIX)) {
+        return surveyPage(decodeURIComponent(pathname.slice(SURVEY_PREFIX.length)));
+      }
       return undefined;
   }
 }

@@ -111,6 +111,8 @@ describe('server web pages', () => {
     ],
     ['/server/modules/qorvRider/webview/accessCode/close.php', /return to the app/],
     ['/server/modules/stripe/close.php', /return to the app/],
+    ['/r/SV%3Cb%3E1?rideId=1', /Survey SV&#60;b&#62;1[^]*href="\/r\/done\?sdk_token=demo"/],
+    ['/r/done?sdk_token=demo', /return to the app/],
   ])('serves %s', async (p, body) => {
     const reply = await request(`${base}${p}`);
     expect([reply.status, reply.headers['content-type']]).toEqual([
