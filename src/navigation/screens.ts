@@ -20,6 +20,7 @@ import { ReviewRideDetails } from '@/screens/ride/ReviewRide/ReviewRideScreen';
 import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
 import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
 import { RideHomeScreen } from '@/screens/ride/RideHome/RideHomeScreen';
+import { RideInputScreen } from '@/screens/ride/RideInput/RideInputScreen';
 import {
   CustomItemScreen,
   DeleteAccountScreen,
@@ -69,8 +70,8 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   MerchantSelect: PlaceholderScreen,
   MerchantDetail: PlaceholderScreen,
   ScheduleRideDate: PlaceholderScreen,
-  RideDropoff: PlaceholderScreen,
-  RidePickup: PlaceholderScreen,
+  RideDropoff: RideInputScreen,
+  RidePickup: RideInputScreen,
   ServiceClosed: ServiceClosedScreen,
   SetPickupPin: PlaceholderScreen,
   Notes: NotesScreen,

@@ -1,2 +1,3 @@
 // The ride screens the signed-in stack and tabs register.
 export { RideHomeScreen } from './RideHome/RideHomeScreen';
+export { RideInputScreen } from './RideInput/RideInputScreen';
