@@ -38,3 +38,40 @@ test('the home tab shows the announcement, scheduled rides, promotions and the z
   await expectNoSeriousA11yViolations(page, HOME_PARTS);
   expect(pageErrors).toEqual([]);
 });
+
+test('from Where to? to a destination by typed search and a pickup by a featured row', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await openApp(page, server);
+  await signInToHome(page);
+  await page.getByTestId('ride.home.whereTo').click();
+  const search = page.getByTestId('ride.input.search');
+  await expect(search).toBeVisible();
+  await snapshot(page, 'dropoff');
+  await expectPageFitsWindow(page, search);
+  await expectNoSeriousA11yViolations(page, ['[data-testid="ride.input.list"]']);
+  await search.fill('libr');
+  const library = page.getByRole('button', { name: /^Select address\. Veskar Village Library/ });
+  await expect(library.first()).toBeVisible();
+  await snapshot(page, 'dropoff-search');
+  await library.first().click();
+  await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
+  await snapshot(page, 'pickup');
+  await page
+    .getByRole('button', { name: /^Select address\. Ruvarar Market/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'How Many Passengers?' })).toBeVisible();
+  const state = await page.evaluate(
+    () =>
+      (globalThis as { __appStore?: { getState: () => { rides: unknown } } }).__appStore?.getState()
+        .rides,
+  );
+  expect(state).toMatchObject({
+    destinationLocationData: { name: 'Veskar Village Library' },
+    originLocationData: { name: expect.stringContaining('Market') },
+  });
+  expect(pageErrors).toEqual([]);
+});
