@@ -8,9 +8,9 @@ import {
   ListItemFooterView,
   ListItemSeparator,
   LocationSearchInput,
-  MerchantCategoryButtonsList,
   SkeletonCategoryLoader,
 } from '@/components';
+import { MerchantCategoryButtonsList } from '@/components/MerchantCategoryButtonsList';
 import { utils } from '@/components/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
