@@ -1,9 +1,10 @@
-import { configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
 import { mailFake } from '@/platform/mail/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { hasTrackedStores, releaseTrackedStores } from '@/testing/storeRegistry';
 
 beforeEach(() => {
   alertFake.reset();
@@ -14,3 +15,11 @@ beforeEach(() => {
 
 // Real-time waits (replies over local HTTP) must hold on a loaded machine too.
 configure({ asyncUtilTimeout: 5000 });
+
+afterEach(() => {
+  if (!hasTrackedStores()) return;
+  // Screens unmount first (the library's own clean-up then finds nothing), so no subscriber
+  // makes a cache entry again once the caches are dropped.
+  cleanup();
+  releaseTrackedStores();
+});

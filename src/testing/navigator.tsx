@@ -17,6 +17,7 @@ import type { RouteName } from '@/navigation/types';
 import { type AppStore, createAppStore } from '@/state/store';
 
 import { TestProviders } from './render';
+import { releasedAfterTest } from './store';
 
 // Every screen's helper by route key, so a test can open routes as the focused screen would.
 const helpers = new Map<string, AppNavigation>();
@@ -68,6 +69,7 @@ export function renderNavigator(
   Navigator: ComponentType,
   { store = createAppStore(), bottomInset = 0, initialState }: NavigatorOptions = {},
 ) {
+  releasedAfterTest(store);
   const metrics = {
     frame: { x: 0, y: 0, width: 320, height: 640 },
     insets: { top: 0, left: 0, right: 0, bottom: bottomInset },

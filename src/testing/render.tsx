@@ -17,6 +17,8 @@ import { buildPaperTheme } from '@/config/paperTheme';
 import { i18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/state/store';
 
+import { releasedAfterTest } from './store';
+
 /** The screen below the one under test; going back lands here. */
 export const PREVIOUS_SCREEN = 'PreviousScreen';
 export const PREVIOUS_SCREEN_TEST_ID = 'testing.previousScreen';
@@ -63,6 +65,7 @@ export function renderWithProviders(
   ui: ReactElement,
   { store = createAppStore(), route = {} }: RenderWithProvidersOptions = {},
 ): RenderWithProvidersResult {
+  releasedAfterTest(store);
   const name = route.name ?? DEFAULT_TEST_ROUTE_NAME;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -96,6 +99,7 @@ export function renderHookInStore<Result, Props>(
   hook: (props: Props) => Result,
   initialProps?: Props,
 ) {
+  releasedAfterTest(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store}>{children}</TestProviders>
   );

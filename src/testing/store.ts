@@ -1,9 +1,11 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
+import { vantiroApi } from '@/api/vantiroApi';
 import type { ClientConfig, SystemParams } from '@/config/types';
 import { type AppStore, createAppStore } from '@/state/store';
 
 import { type TestAreaRecord, testDeployment } from './deployment';
+import { trackStore } from './storeRegistry';
 
 /** One made-up area; `lat`/`lon` give its centre as the search-bias parameters hold it. */
 export type TestArea = TestAreaRecord & { lat?: number; lon?: number };
@@ -59,9 +61,17 @@ export const actionRecorder =
 /** The app's own store (`createAppStore`) over a made-up deployment. */
 export function createTestStore(options: TestStoreOptions = {}): AppStore {
   const { serverOrigin = '', actionLog } = options;
-  return createAppStore({
-    deployment: testStoreDeployment(options),
-    serverOrigin,
-    middleware: actionLog ? [actionRecorder(actionLog)] : [],
-  });
+  return releasedAfterTest(
+    createAppStore({
+      deployment: testStoreDeployment(options),
+      serverOrigin,
+      middleware: actionLog ? [actionRecorder(actionLog)] : [],
+    }),
+  );
+}
+
+/** Drops the store's request cache, with its timers, after the test (see the registry). */
+export function releasedAfterTest(store: AppStore): AppStore {
+  trackStore(store, () => store.dispatch(vantiroApi.util.resetApiState()));
+  return store;
 }
