@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope } from '@/testing';
+import { envelope, requestBody, pause } from '@/testing';
 import { PHONE_COUNTRY_BUTTON_TEST_ID } from '@/components/FormPhoneInput';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
@@ -11,13 +11,7 @@ import {
   LOGIN_BUTTON_TEST_ID,
   PASSWORD_INPUT_TEST_ID,
 } from '../Login/LoginScreen';
-import {
-  renderSignIn,
-  requestBody,
-  settle,
-  signInStore,
-  signInTestBed,
-} from '../testing/signInHarness';
+import { renderSignIn, signInStore, signInTestBed } from '../testing/signInHarness';
 import {
   EMAIL_INPUT_TEST_ID,
   PHONE_INPUT_TEST_ID,
@@ -33,7 +27,7 @@ async function openFromLogin(loginEmail: string) {
   fireEvent.changeText(screen.getByTestId(LOGIN_EMAIL_INPUT_TEST_ID), loginEmail);
   bed.focused.length = 0;
   fireEvent.press(screen.getByTestId(FORGOT_PASSWORD_BUTTON_TEST_ID));
-  await settle(50);
+  await pause(50);
   expect(result.navigationRef.getCurrentRoute()?.name).toBe('ForgotPass');
   return result;
 }
@@ -87,12 +81,12 @@ describe('resetting the password', () => {
     fireEvent.press(screen.getByTestId(LOGIN_BUTTON_TEST_ID));
     await screen.findByTestId(LOGIN_API_ERROR);
     fireEvent.press(screen.getByTestId(FORGOT_PASSWORD_BUTTON_TEST_ID));
-    await settle(50);
+    await pause(50);
 
     fillIn(' ada@example.com ', '(201) 555-0123');
     fireEvent.press(screen.getByTestId(RESET_PASS_BUTTON_TEST_ID));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
-    await settle();
+    await pause(20);
 
     expect(bed.server.requests[1].path).toMatch(/kw_qorv_rider_reset_password\.php$/);
     expect(requestBody(bed.server, 1)).toEqual({
@@ -129,7 +123,7 @@ describe('resetting the password', () => {
 
     fillIn('ada@', '');
     fireEvent.press(screen.getByTestId(RESET_PASS_BUTTON_TEST_ID));
-    await settle();
+    await pause(20);
 
     expect(screen.getByText('Email address is invalid')).toBeOnTheScreen();
     expect(screen.getByText('Must be a valid phone number')).toBeOnTheScreen();

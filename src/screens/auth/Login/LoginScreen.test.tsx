@@ -1,18 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope } from '@/testing';
+import { envelope, requestBody, pause, sha1Hex } from '@/testing';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { selectSystemParams } from '@/state/configSlice';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
-import {
-  renderSignIn,
-  requestBody,
-  settle,
-  sha1Hex,
-  signInStore,
-  signInTestBed,
-} from '../testing/signInHarness';
+import { renderSignIn, signInStore, signInTestBed } from '../testing/signInHarness';
 import {
   EMAIL_INPUT_TEST_ID,
   FORGOT_PASSWORD_BUTTON_TEST_ID,
@@ -152,7 +145,7 @@ describe('the login error line', () => {
     expect(screen.getByTestId(LOGIN_API_ERROR)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(LOGIN_BUTTON_TEST_ID));
-    await settle();
+    await pause(20);
     expect(screen.queryByTestId(LOGIN_API_ERROR)).toBeNull();
   });
 });
@@ -170,7 +163,7 @@ describe('form checks', () => {
       'accessibilityLabel',
       'Password. Required. Error: Password must be at least 6 characters',
     );
-    await settle();
+    await pause(20);
     expect(bed.server.requests).toHaveLength(0);
   });
 
@@ -212,7 +205,7 @@ describe('forgot password', () => {
     const { navigationRef } = await renderLogin();
     fireEvent.changeText(screen.getByTestId(EMAIL_INPUT_TEST_ID), ' ada@example.com');
     fireEvent.press(screen.getByTestId(FORGOT_PASSWORD_BUTTON_TEST_ID));
-    await settle(50);
+    await pause(50);
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPass');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

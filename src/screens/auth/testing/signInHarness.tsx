@@ -1,17 +1,15 @@
 // Test-only: the sign-in screens in a stack of their own, over a stub dispatch server.
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup } from '@testing-library/react-native';
-import { createHash } from 'node:crypto';
 // eslint-disable-next-line no-restricted-imports -- the tests watch which field takes the focus
 import { TextInput } from 'react-native';
 
 import {
   createTestStore,
-  type TestStoreOptions,
-  routeFetchOverHttp,
-  startStubServer,
-  type StubServer,
+  pause,
   renderWithProviders,
+  stubServerInEachTest,
+  type StubServer,
+  type TestStoreOptions,
 } from '@/testing';
 import type { AuthStackParamList } from '@/navigation/types';
 import type { AppStore } from '@/state/store';
@@ -45,29 +43,23 @@ function SignInStack({ initialRouteName }: { initialRouteName: SignInRoute }) {
  * "hash-1", and a record of the test ids of the fields that took the focus, in order.
  */
 export function signInTestBed() {
-  let server: StubServer | undefined;
+  const stub = stubServerInEachTest();
   const focused: (string | undefined)[] = [];
 
-  routeFetchOverHttp();
-  beforeEach(async () => {
-    server = await startStubServer();
+  beforeEach(() => {
     secureStorage.set(SECURE_STORAGE.CLIENT_HASH, 'hash-1');
     focused.length = 0;
     jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
       focused.push(this.props.testID);
     });
   });
-  afterEach(async () => {
-    // Unmount before the server goes, so late replies reach no screen.
-    cleanup();
+  afterEach(() => {
     jest.restoreAllMocks();
-    await server?.close();
   });
 
   return {
     get server(): StubServer {
-      if (!server) throw new Error('The stub server runs only inside a test.');
-      return server;
+      return stub.server;
     },
     focused,
   };
@@ -77,22 +69,11 @@ export function signInTestBed() {
 export const signInStore = (server: StubServer, options: TestStoreOptions = {}): AppStore =>
   createTestStore({ ...options, serverOrigin: server.url() });
 
-/** Lets the stack's opening transition and zero-delay timers run inside `act`. */
-export const settle = (ms = 20) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 export async function renderSignIn(initialRouteName: SignInRoute, store: AppStore) {
   const result = renderWithProviders(<SignInStack initialRouteName={initialRouteName} />, {
     store,
   });
   // Generous: under a loaded test run the opening transition can take a while.
-  await settle(100);
+  await pause(100);
   return result;
 }
-
-/** The digest computed independently of the app's own hashing. */
-export const sha1Hex = (text: string): string => createHash('sha1').update(text).digest('hex');
-
-/** The JSON body of the `index`-th request the stub server received. */
-export const requestBody = (server: StubServer, index = 0): Record<string, unknown> =>
-  JSON.parse(server.requests[index].body) as Record<string, unknown>;
