@@ -1,0 +1,2 @@
+export { RateRideModal } from './RateRideModal';
+export { StarRating } from './StarRating';
