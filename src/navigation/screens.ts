@@ -18,6 +18,7 @@ import { NotesScreen } from '@/screens/ride/Notes/NotesScreen';
 import { PassengerSettingsScreen } from '@/screens/ride/PassengerSettings/PassengerSettingsScreen';
 import { ReviewRideDetails } from '@/screens/ride/ReviewRide/ReviewRideScreen';
 import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
+import { RideStatusScreen } from '@/screens/ride/RideStatus/RideStatusScreen';
 import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
 import { RideHomeScreen } from '@/screens/ride/RideHome/RideHomeScreen';
 import { RideInputScreen } from '@/screens/ride/RideInput/RideInputScreen';
@@ -82,7 +83,7 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   PassengerSettingsReview: PassengerSettingsScreen,
   RideSummary: RideSummaryScreen,
   ScheduledRidesList: PlaceholderScreen,
-  RideStatus: PlaceholderScreen,
+  RideStatus: RideStatusScreen,
   RateRidePickupWebView: RateRideWebViewScreen,
   SurveyMonkey: SurveyMonkeyScreen,
   RoutePickup: RoutePickupScreen,

@@ -1,0 +1,252 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { alertFake } from '@/platform/alert/fake';
+import { locationFake } from '@/platform/location/fake';
+import { mapFake } from '@/platform/map/fake';
+import type { SystemParams } from '@/api/types';
+import { setPassengerCount } from '@/state/ridesSlice';
+import type { AppStore } from '@/state/store';
+import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
+import type { DirectionsData } from '@/utils/types';
+import {
+  CANCEL,
+  failure,
+  type FakeServer,
+  installFakeServer,
+  makeRide,
+  ok,
+  PULL,
+  TRIP,
+} from '../testing/fakeServer';
+import {
+  advanceInSteps as advance,
+  createRideStore,
+  dropRequestCache,
+  openRideScreen,
+} from '../testing/rideScreenHarness';
+import { RIDE_STATUS_CONTINUE_BUTTON_TEST_ID, RideStatusScreen } from './RideStatusScreen';
+
+let server: FakeServer;
+let store: AppStore;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = installFakeServer();
+  mapFake.reset();
+  locationFake.reset();
+});
+afterEach(() => {
+  dropRequestCache(store);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function open(params: object = {}, sysParams: SystemParams = {}) {
+  store = createRideStore(sysParams);
+  return openRideScreen(
+    RideStatusScreen,
+    'RideStatus',
+    { rideId: 1101, directionsData: TRIP, ...params },
+    store,
+  );
+}
+
+const markerAt = (identifier: string) =>
+  screen.UNSAFE_root.findAll(
+    (node) => node.props.identifier === identifier && node.props.coordinate,
+  ).at(0)?.props.coordinate;
+
+/** Lays the fake map out so camera fits may run. */
+function layOutMap() {
+  act(() => {
+    mapFake.props?.onLayout?.();
+    mapFake.props?.onMapReady?.();
+    mapFake.props?.onMapLoaded?.();
+  });
+}
+
+describe('polling', () => {
+  it('asks once per interval and never while a poll is unanswered, and stops with the screen', async () => {
+    server.on(PULL, ok({ ride: makeRide(2) }));
+    const view = open();
+    // 0, 5, 10 and 15 s after the answers (each step lets a reply land, so allow a little drift)
+    await advance(15500);
+    expect(server.count(PULL)).toBe(4);
+
+    server.hold();
+    await advance(20000);
+    expect(server.count(PULL)).toBe(5);
+    server.release();
+    await advance(5100);
+    expect(server.count(PULL)).toBe(6);
+
+    view.unmount();
+    await advance(20000);
+    expect(server.count(PULL)).toBe(6);
+  });
+
+  it('polls once only with an interval of 0, also on a return to the foreground', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.delete(listener as never) } as never;
+    });
+    server.on(PULL, ok({ ride: makeRide(2) }));
+    open({}, { rider_pull_interval: 0 });
+    await advance(12000);
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    await advance(1000);
+    expect(server.count(PULL)).toBe(1);
+  });
+
+  it('shows the status-0 view with the trip points when the first poll fails', async () => {
+    server.on(PULL, 'network-failure');
+    open();
+    await advance(300);
+    expect(screen.getByText('Ride requested')).toBeTruthy();
+    expect(screen.getByText('Cancel Ride')).toBeTruthy();
+    expect(markerAt('pickup-marker')).toEqual(TRIP.pickup.coordinates);
+    expect(markerAt('dropoff-marker')).toEqual(TRIP.dropoff.coordinates);
+    await advance(5000);
+    expect(server.count(PULL)).toBe(2);
+  });
+});
+
+describe('completion', () => {
+  it('stops polling and opens rate and tip 3500 ms after a completed first reply', async () => {
+    server.on(PULL, ok({ ride: makeRide(6) }));
+    const view = open();
+    await advance(3300);
+    expect(view.current().name).toBe('RideStatus');
+    await advance(400);
+    expect(view.current()).toEqual({ name: 'RateRidePickupWebView', params: { rideId: 1101 } });
+    expect(server.count(PULL)).toBe(1);
+  });
+
+  it('waits for Continue when a walk to the destination remains', async () => {
+    server.on(PULL, ok({ ride: makeRide(6) }));
+    const trip: DirectionsData = {
+      ...TRIP,
+      destination: {
+        name: 'Old Mill',
+        address: 'Old Mill, Mill Rd',
+        coordinates: { latitude: 40.632, longitude: -111.476 },
+      },
+    };
+    const view = open({ directionsData: trip });
+    await advance(5000);
+    expect(view.current().name).toBe('RideStatus');
+    fireEvent.press(screen.getByTestId(RIDE_STATUS_CONTINUE_BUTTON_TEST_ID));
+    expect(view.current().name).toBe('RateRidePickupWebView');
+  });
+});
+
+describe('cancel', () => {
+  it('asks first, then cancels and goes home with the last ride', async () => {
+    server.on(PULL, ok({ ride: makeRide(1) }));
+    server.on(CANCEL, ok({ rideId: 1101, status: 7 }));
+    const view = open();
+    await advance(300);
+    act(() => store.dispatch(setPassengerCount(3)));
+    fireEvent.press(screen.getByText('Cancel Ride'));
+    expect(alertFake.last()).toMatchObject({
+      title: 'Are you sure you want to cancel this ride?',
+      message: 'Late cancels count.\nThanks.',
+    });
+    act(() => alertFake.press('Cancel Ride'));
+    await advance(300);
+    expect(server.sent.find((s) => s.operation === CANCEL)?.body).toMatchObject({
+      rideId: 1101,
+      status: 7,
+    });
+    expect(view.current()).toMatchObject({
+      name: 'AppBottomTabs',
+      params: { screen: 'RideHome', params: { userCanceledRide: { rideId: 1101, status: 1 } } },
+    });
+    expect(store.getState().rides.passengerCount).toBe(0);
+  });
+
+  it('reports a failed cancel, keeps the button and follows the ride again', async () => {
+    server.on(PULL, ok({ ride: makeRide(2) }));
+    server.on(CANCEL, failure(2202));
+    open();
+    await advance(300);
+    fireEvent.press(screen.getByText('Cancel Ride'));
+    act(() => alertFake.press('Cancel Ride'));
+    await advance(300);
+    expect(store.getState().app.error).toBeTruthy();
+    expect(screen.getByText('Cancel Ride')).toBeTruthy();
+    const polls = server.count(PULL);
+    await advance(5100);
+    expect(server.count(PULL)).toBeGreaterThan(polls);
+  });
+});
+
+describe('views', () => {
+  it('tracks a scheduled ride at on-the-way with a back button and remembers it for rating', async () => {
+    server.on(PULL, ok({ ride: makeRide(2, { mode: 1, driverFirstName: 'Dana' }) }));
+    open({ isScheduledRide: true });
+    await advance(300);
+    expect(screen.getByText('Dana is on the way')).toBeTruthy();
+    expect(screen.getByTestId('floatingHeaderButtonBack')).toBeTruthy();
+    expect(secureStorage.getString(SECURE_STORAGE.UNRATED_RIDE_ID)).toBe('1101');
+  });
+
+  it('does not remember a scheduled ride that has no driver yet', async () => {
+    server.on(PULL, ok({ ride: makeRide(1, { mode: 1, minPickUpDate: 2000000000 }) }));
+    open({ isScheduledRide: true });
+    await advance(300);
+    expect(screen.getByText('Looks Good')).toBeTruthy();
+    expect(secureStorage.getString(SECURE_STORAGE.UNRATED_RIDE_ID)).toBeUndefined();
+  });
+
+  it('offers review ride again for a cancelled new scheduled request', async () => {
+    server.on(PULL, ok({ ride: makeRide(7, { mode: 1, rideException: 'a:b:c' }) }));
+    const view = open(
+      { isNewScheduledRideRequest: true },
+      { 'rider_cancel_msg_a_b:c': 'No driver could take it.\\nSorry.' },
+    );
+    await advance(300);
+    expect(screen.getByText('Ride Not Available')).toBeTruthy();
+    expect(screen.getByText('No driver could take it.\nSorry.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(view.current().name).toBe('ReviewRide');
+  });
+
+  it('offers the survey once when a ride now becomes pending', async () => {
+    server.on(PULL, ok({ ride: makeRide(1) }));
+    const view = open({}, { rider_smfeedback_ride_created: 'SV-1' });
+    await advance(10300);
+    expect(alertFake.calls).toHaveLength(1);
+    act(() => alertFake.press('Take Survey'));
+    expect(view.current()).toEqual({
+      name: 'SurveyMonkey',
+      params: {
+        surveyId: 'SV-1',
+        queryParams: { rideId: '1101', riderId: '42', serviceArea: 'area1' },
+      },
+    });
+  });
+});
+
+describe('camera', () => {
+  it('leaves out a rider 25 km from the pickup and fits the driver and pickup on the way', async () => {
+    locationFake.position = { latitude: 40.863, longitude: -111.493 };
+    server.on(
+      PULL,
+      ok({ ride: makeRide(2, { driverLocation: { latitude: 40.65, longitude: -111.5 } }) }),
+    );
+    open();
+    await advance(300);
+    layOutMap();
+    await advance(100);
+    const fits = mapFake.calls.filter((call) => call.method === 'fitToCoordinates');
+    const points = fits.at(-1)?.args[0] as { latitude: number }[];
+    expect(points).toEqual([
+      { latitude: 40.65, longitude: -111.5 },
+      { latitude: 40.6381, longitude: -111.4931 },
+    ]);
+  });
+});
