@@ -14,7 +14,7 @@ import { profileOperations } from './profile';
 import { quoteOperations } from './quotes';
 import { rideOperations } from './rides';
 import { routeOperations } from './routes';
-import { createState, DEFAULT_RIDE_STEP_MS, type State } from './state';
+import { createState, DEFAULT_RIDE_STEP_MS, REQUEST_LOG_LIMIT, type State } from './state';
 import { serveStatic } from './staticFiles';
 import { ERROR_BAD_REQUEST, isRecord, ServerError } from './validate';
 
@@ -186,8 +186,10 @@ async function route(
       });
       return 405;
     }
+    const startMs = Date.now();
     const [status, body] = await runOperation(state, op, req);
     sendJson(res, status, body);
+    logRequest(state, pathname.slice(MODULE_PATH.length), startMs);
     return status;
   }
 
@@ -225,6 +227,11 @@ async function route(
   }
   await serveStatic(res, options.webRoot, pathname, method === 'HEAD');
   return res.statusCode;
+}
+
+function logRequest(state: State, operation: string, startMs: number): void {
+  state.requestLog.push({ operation, startMs, endMs: Date.now() });
+  if (state.requestLog.length > REQUEST_LOG_LIMIT) state.requestLog.shift();
 }
 
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {

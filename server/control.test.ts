@@ -107,6 +107,18 @@ describe('queued failures', () => {
 });
 
 describe('ride and parameter levers', () => {
+  it('lists the operations it answered with their times, cleared by a reset', async () => {
+    await zones();
+    const { requests } = (await request(`${base}/__control/requests`)).json();
+    expect(requests.map((r: { operation: string }) => r.operation)).toEqual([
+      'kw_qorv_rider_login.php',
+      'kw_qorv_rider_get_zones.php',
+    ]);
+    expect(requests[1].endMs).toBeGreaterThanOrEqual(requests[1].startMs);
+    await control(base, 'reset');
+    expect((await request(`${base}/__control/requests`)).json().requests).toEqual([]);
+  });
+
   it('sets the newest ride to a status and holds it there unless told to advance', async () => {
     const { data } = (
       await post(base, 'kw_qorv_rider_new_ride.php', trip({ createdFrom: 1, sessionKey }))

@@ -140,6 +140,7 @@ export function handleControl(
 ): Reply {
   const name = pathname.slice(CONTROL_PREFIX.length);
   if (name === 'state' && method === 'GET') return snapshot(state, nowMs);
+  if (name === 'requests' && method === 'GET') return done({ requests: state.requestLog });
   if (method !== 'POST') return refuse('Control requests are POSTs (GET only for state).', 405);
   if (!isRecord(body)) return refuse('The body must be a JSON object.');
   switch (name) {

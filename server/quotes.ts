@@ -16,6 +16,9 @@ import {
 } from './validate';
 
 const ERROR_FIXED_ROUTE = 5002;
+const ERROR_ETA_UNAVAILABLE = 5007;
+/** Pickups farther out than this (the lodge, the community center) get no estimate. */
+export const NO_ESTIMATE_BEYOND_S = 420;
 export const MAX_PASSENGERS = 8;
 const OPEN = 0;
 const OUT_OF_HOURS = 1;
@@ -99,7 +102,9 @@ const getPickupEta: Operation = (ctx) => {
   const trip = readTrip(ctx);
   const routeInfo = redirectRoute(trip.pickUp, trip.dropOff);
   if (routeInfo) throw new ServerError(ERROR_FIXED_ROUTE, undefined, { routeInfo });
-  return ok({ etaPickUp: pickupEtaSeconds(trip.pickUp) });
+  const etaPickUp = pickupEtaSeconds(trip.pickUp);
+  if (etaPickUp > NO_ESTIMATE_BEYOND_S) throw new ServerError(ERROR_ETA_UNAVAILABLE);
+  return ok({ etaPickUp });
 };
 
 const getOfficeStatus: Operation = (ctx) => {

@@ -166,6 +166,14 @@ describe('quotes', () => {
       errorCode: 5002,
       data: { routeInfo: { id: 2, name: 'Lakeside Shuttle' } },
     });
+    // Pinecrest Lodge lies beyond the drivers' reach.
+    const lodge = trip({
+      sessionKey,
+      createdFrom: 1,
+      pickUpAddress: { latitude: '40.650000', longitude: '-111.504000', name: 'Pinecrest Lodge' },
+    });
+    const none = (await post(base, 'kw_qorv_rider_get_pickup_eta.php', lodge)).json();
+    expect(none.errorCode).toBe(5007);
   });
 
   it.each([

@@ -57,6 +57,11 @@ export type FailureRule = {
   data?: unknown;
 };
 
+export type RequestLogEntry = { operation: string; startMs: number; endMs: number };
+
+/** Entries kept in the request log; older ones drop out. */
+export const REQUEST_LOG_LIMIT = 5000;
+
 export type State = {
   riders: Map<number, RiderRecord>;
   /** Session key to rider id. */
@@ -68,6 +73,8 @@ export type State = {
   /** Parameter name to its replacement, or null to leave it out. */
   paramOverrides: Map<string, SystemParamEntry | null>;
   rideStepMs: number;
+  /** The operations answered, newest last, for tests that count and time requests. */
+  requestLog: RequestLogEntry[];
   /** This server's own origin, for absolute image addresses. */
   origin: string;
   /** What the office-status operation answers: open, closed, or open for scheduled rides only. */
@@ -144,6 +151,7 @@ function seed(rideStepMs: number, origin: string): State {
     failures: [],
     paramOverrides: new Map(),
     rideStepMs,
+    requestLog: [],
     origin,
     officeMode: 'open',
   };
