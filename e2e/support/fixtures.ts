@@ -84,3 +84,25 @@ export async function control(server: DevServer, name: string, body: unknown = {
   });
   if (!reply.ok) throw new Error(`control ${name} failed: ${reply.status} ${await reply.text()}`);
 }
+
+/** Opens a signed-in route directly (browser-test builds expose the navigation). */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const nav = (
+        globalThis as { __appNavigation?: { navigate: (name: string, params?: object) => void } }
+      ).__appNavigation;
+      if (!nav) throw new Error('the navigation is not exposed: build with EXPO_PUBLIC_E2E=1');
+      nav.navigate(route as string, routeParams as object | undefined);
+    },
+    [name, params] as const,
+  );
+}
+
+export type LoggedRequest = { operation: string; startMs: number; endMs: number };
+
+/** The operations the development server has answered so far, oldest first. */
+export async function serverRequests(server: DevServer): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${server.url}/__control/requests`);
+  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
+}

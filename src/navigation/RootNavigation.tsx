@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertBottomSheet } from '@/components/AlertBottomSheet';
 import { BottomSheetServiceAreaSelect } from '@/components/BottomSheetServiceAreaSelect';
 import { GlobalAlertModal } from '@/components/GlobalAlertModal';
+import { buildSettings } from '@/config/buildSettings';
 import { AlertHost } from '@/platform/alert';
 import { hiddenContent } from '@/platform/hiddenContent';
 import { splashScreen } from '@/platform/splash';
@@ -43,6 +44,12 @@ export default function RootNavigation() {
   useHideSplash(isReady);
   useNavigationHistory(navigationRef);
   useEffect(() => hiddenContent.keepInert(), []);
+  // Browser-test builds let a test open a screen directly, as they reach the store.
+  useEffect(() => {
+    if (buildSettings.exposeStoreForTests) {
+      (globalThis as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
+    }
+  }, [navigationRef]);
 
   let content = null;
   if (isReady) {

@@ -160,6 +160,34 @@ describe('web MapView', () => {
     expect(left).toBeLessThan(0);
   });
 
+  it("keeps the map padding clear in a fit, added to the fit's own", () => {
+    const onRegionChangeComplete = jest.fn();
+    const ref = createRef<MapViewHandle>();
+    render(
+      <MapView
+        ref={ref}
+        testID={MAP_TEST_ID}
+        region={DOWNTOWN}
+        mapPadding={{ top: 40, right: 30, bottom: 200, left: 30 }}
+        onRegionChangeComplete={onRegionChangeComplete}
+      />,
+    );
+    layout(MAP_TEST_ID, SIZE.width, SIZE.height);
+    const target = [
+      { latitude: 41, longitude: -73 },
+      { latitude: 41.02, longitude: -72.97 },
+    ];
+    act(() =>
+      ref.current?.fitToCoordinates(target, {
+        edgePadding: { top: 10, right: 0, bottom: 0, left: 0 },
+      }),
+    );
+    expect(onRegionChangeComplete).toHaveBeenLastCalledWith(
+      regionForCoordinates(target, SIZE, { top: 50, right: 30, bottom: 200, left: 30 }),
+      { isGesture: false },
+    );
+  });
+
   it('answers coordinateForPoint from the current region and view size', async () => {
     const { ref, onRegionChangeComplete } = renderMap();
     layout(MAP_TEST_ID, SIZE.width, SIZE.height);

@@ -74,7 +74,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         pendingFit.current = { coordinates, options };
         return;
       }
-      const next = regionForCoordinates(coordinates, sizeRef.current, options?.edgePadding);
+      // As on phones, the map's own padding stays clear on top of the fit's.
+      const own = propsRef.current.mapPadding;
+      const extra = options?.edgePadding;
+      const padding =
+        own || extra
+          ? {
+              top: (own?.top ?? 0) + (extra?.top ?? 0),
+              right: (own?.right ?? 0) + (extra?.right ?? 0),
+              bottom: (own?.bottom ?? 0) + (extra?.bottom ?? 0),
+              left: (own?.left ?? 0) + (extra?.left ?? 0),
+            }
+          : undefined;
+      const next = regionForCoordinates(coordinates, sizeRef.current, padding);
       if (next) moveTo(next, true, false);
     },
     [moveTo],

@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
+import {
+  control,
+  dispatch,
+  expect,
+  openApp,
+  openRoute,
+  serverRequests,
+  test,
+} from './support/fixtures';
+import { checkScreen, expectNoSeriousA11yViolations } from './support/screen';
+import { logIn, openLogin, snapshot } from './support/steps';
+
+// Places of the demo village, in the form the ride draft holds them.
+const place = (name: string, street: string, latitude: number, longitude: number) => ({
+  name,
+  address: `${name}, ${street}, Veskar Village, UT 84098, USA`,
+  coordinates: { latitude, longitude },
+});
+const PLAZA = place('Veskar Plaza', '1 Plaza Way', 40.6405, -111.4905);
+const LIBRARY = place('Veskar Village Library', '120 Aspen Street', 40.644, -111.496);
+const TRANSIT = place('Veskar Transit Center', '10 Depot Lane', 40.638, -111.493);
+const LAKESIDE = place('Lakeside Park', '1 Lakeside Drive', 40.63, -111.48);
+const LODGE = place('Pinecrest Lodge', '2 Lodge Loop', 40.65, -111.504);
+const OPEN = { statusCode: 0, statusMsg: '' };
+
+async function signInToTabs(page: Page, server: Parameters<typeof openApp>[1]) {
+  await openApp(page, server);
+  await openLogin(page);
+  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByRole('heading', { name: 'Location Settings', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
+  await dispatch(page, { type: 'rides/setPassengerCount', payload: 1 });
+}
+
+async function openSummary(page: Page, pickup: object, dropoff: object) {
+  await openRoute(page, 'RideSummary', {
+    directionsData: { pickup, dropoff },
+    officeStatus: OPEN,
+  });
+}
+
+/** Presses a button of the in-page system alert. */
+async function pressAlertButton(page: Page, text: string) {
+  const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  await dialog.getByRole('button', { name: text, exact: true }).click();
+}
+
+test('a ride is estimated, requested and followed to its end; a second one is cancelled', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  await control(server, 'sys-params', { params: { rider_pull_interval: 1 } });
+  await signInToTabs(page, server);
+
+  await openSummary(page, PLAZA, LIBRARY);
+  await expect(page.getByText('Estimating your wait time')).toBeVisible();
+  const request = page.getByTestId('requestRideButton');
+  await expect(request).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(/^We can pick you up in \d+ min$/)).toBeVisible();
+  await checkScreen(page, request);
+  await snapshot(page, `ride-summary-${test.info().project.name}`);
+
+  await request.click();
+  await expect(page.getByText('Ride requested')).toBeVisible();
+  const cancel = page.getByRole('button', { name: 'Cancel Ride' });
+  await checkScreen(page, cancel);
+  await snapshot(page, `ride-status-requested-${test.info().project.name}`);
+  for (const text of [/is on the way$/, /has arrived$/, /^Heading to /]) {
+    await expect(page.getByText(text).first()).toBeVisible({ timeout: 15_000 });
+  }
+  await expectNoSeriousA11yViolations(page);
+  await snapshot(page, `ride-status-on-ride-${test.info().project.name}`);
+  await expect(page.getByText('Ride completed')).toBeVisible({ timeout: 15_000 });
+  // The rate-and-tip route follows 3.5 s later.
+  await expect(page.getByText('RateRidePickupWebView')).toBeVisible({ timeout: 8_000 });
+
+  // A second ride, cancelled after the confirmation.
+  await openSummary(page, PLAZA, LIBRARY);
+  await page.getByTestId('requestRideButton').click();
+  await expect(page.getByRole('button', { name: 'Cancel Ride' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel Ride' }).click();
+  await expect(page.getByText('Are you sure you want to cancel this ride?')).toBeVisible();
+  await snapshot(page, `ride-status-cancel-${test.info().project.name}`);
+  await pressAlertButton(page, 'Cancel Ride');
+  await expect(page.getByRole('button', { name: 'Cancel Ride' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('trips without an estimate show their outcome pages', async ({ page, server, pageErrors }) => {
+  await signInToTabs(page, server);
+
+  await openSummary(page, TRANSIT, LAKESIDE);
+  await expect(page.getByText('Route available!')).toBeVisible();
+  await expect(page.getByTestId('busIcon')).toBeVisible();
+  await checkScreen(page, page.getByTestId('routeRedirectButton'));
+  await page.getByTestId('backButton').click();
+
+  await openSummary(page, LODGE, PLAZA);
+  await expect(page.getByText('Wait Time Notice')).toBeVisible();
+  await checkScreen(page, page.getByTestId('requestAnywaysButton'));
+  await snapshot(page, `ride-summary-no-estimate-${test.info().project.name}`);
+  await page.getByTestId('requestAnywaysButton').click();
+  await expect(page.getByText('Ride requested')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+const pullsOf = async (server: Parameters<typeof serverRequests>[0]) =>
+  (await serverRequests(server)).filter((r) => r.operation === 'kw_qorv_rider_pull.php');
+
+test('tracking polls once per interval, never two at a time', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  test.setTimeout(200_000);
+  await control(server, 'sys-params', { params: { rider_pull_interval: 2 } });
+  await signInToTabs(page, server);
+  await openSummary(page, PLAZA, LIBRARY);
+  await page.getByTestId('requestRideButton').click();
+  await expect(page.getByText('Ride requested')).toBeVisible();
+  // Held on its way, so the ride outlasts the count.
+  await control(server, 'ride-status', { status: 2 });
+
+  const before = (await pullsOf(server)).length;
+  await page.waitForTimeout(120_000);
+  const pulls = (await pullsOf(server)).slice(before);
+  // 60 / 2 polls a minute, less a little for the time each answer takes.
+  expect(pulls.length).toBeGreaterThanOrEqual(57);
+  expect(pulls.length).toBeLessThanOrEqual(61);
+  for (let i = 1; i < pulls.length; i += 1) {
+    expect(
+      pulls[i].startMs,
+      `poll ${i} starts after the one before answered`,
+    ).toBeGreaterThanOrEqual(pulls[i - 1].endMs);
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('500 polls leave the heap where it was after the first 50', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  test.setTimeout(200_000);
+  await control(server, 'sys-params', { params: { rider_pull_interval: 0.05 } });
+  await signInToTabs(page, server);
+  await openSummary(page, PLAZA, LIBRARY);
+  await page.getByTestId('requestRideButton').click();
+  await expect(page.getByText('Ride requested')).toBeVisible();
+  await control(server, 'ride-status', { status: 2 });
+
+  const cdp = await page.context().newCDPSession(page);
+  const heapAfter = async (polls: number) => {
+    await expect
+      .poll(async () => (await pullsOf(server)).length, { timeout: 120_000, intervals: [500] })
+      .toBeGreaterThanOrEqual(polls);
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const early = await heapAfter(50);
+  const late = await heapAfter(500);
+  expect(late / early, `heap ${early} after 50 polls, ${late} after 500`).toBeLessThan(1.05);
+  expect(pageErrors).toEqual([]);
+});
