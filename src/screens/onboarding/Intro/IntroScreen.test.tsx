@@ -25,13 +25,16 @@ import { INTRO_SKELETON_TEST_ID } from './components/SkeletonIntroHeader';
 import { INTRO_HEADING_TEST_ID, SIGN_UP_BUTTON_TEST_ID, SSO_BUTTON_TEST_ID } from './IntroScreen';
 
 const mockPlatform = { os: 'ios' };
+// Modules that read a flag while they load do so before `mockPlatform` exists.
 jest.mock('@/utils/platform', () => ({
   get isAndroid() {
-    return mockPlatform.os === 'android';
+    return mockPlatform?.os === 'android';
   },
   get isIOS() {
-    return mockPlatform.os === 'ios';
+    return mockPlatform?.os === 'ios';
   },
+  isWeb: false,
+  nativeAnimationDriver: true,
 }));
 
 routeFetchOverHttp();
