@@ -157,12 +157,20 @@ test('500 polls leave the heap where it was after the first 50', async ({
   await control(server, 'ride-status', { status: 2 });
 
   const cdp = await page.context().newCDPSession(page);
+  // The least of a few readings, each after a full collection: garbage the collector has not
+  // reached yet is not growth.
   const heapAfter = async (polls: number) => {
     await expect
       .poll(async () => (await pullsOf(server)).length, { timeout: 120_000, intervals: [500] })
       .toBeGreaterThanOrEqual(polls);
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const readings: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+      await page.waitForTimeout(50);
+    }
+    return Math.min(...readings);
   };
   const early = await heapAfter(50);
   const late = await heapAfter(500);
