@@ -78,7 +78,7 @@ test('a ride is estimated, requested and followed to its end; a second one is ca
   await snapshot(page, `ride-status-on-ride-${test.info().project.name}`);
   await expect(page.getByText('Ride completed')).toBeVisible({ timeout: 15_000 });
   // The rate-and-tip route follows 3.5 s later.
-  await expect(page.getByText('RateRidePickupWebView')).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByTestId('rating.rateRideWebView.page')).toBeVisible({ timeout: 8_000 });
 
   // A second ride, cancelled after the confirmation.
   await openSummary(page, PLAZA, LIBRARY);
