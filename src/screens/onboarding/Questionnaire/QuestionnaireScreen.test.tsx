@@ -139,7 +139,8 @@ describe('the questionnaire', () => {
     expect(segmentRows()).toHaveLength(0);
     expect(screen.queryByTestId(ROUND_BUTTON_TEST_ID)).toBeNull();
     if (sheetText === undefined) return;
-    expect(screen.getByText(sheetText)).toBeOnTheScreen();
+    // The reply comes over local HTTP: wait for it rather than for a fixed time.
+    expect(await screen.findByText(sheetText)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Go Back'));
     await waitFor(() => expect(history()).toEqual(['Intro', 'Signup']));
   });
