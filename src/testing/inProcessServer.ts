@@ -6,20 +6,25 @@ export type InProcessReply = { status?: number; body: unknown } | 'network-failu
 type Handler = (body: Record<string, unknown>) => InProcessReply;
 
 export const okReply = (data: unknown = {}): InProcessReply => ({ body: envelope(data) });
-export const errorReply = (errorCode: number, data: unknown = {}): InProcessReply => ({
-  body: envelope(data, errorCode),
+export const errorReply = (
+  errorCode: number,
+  data: unknown = {},
+  displayMsg?: string,
+): InProcessReply => ({
+  body: { ...envelope(data, errorCode), ...(displayMsg ? { displayMsg } : {}) },
 });
 
 /**
- * For the calling test file: `fetch` answered by per-operation handlers (a success envelope by
- * default); `hold` keeps the following replies back until `release`.
+ * Puts a `fetch` in place that answers through per-operation handlers (a success envelope by
+ * default); `hold` keeps the following replies back until `release`, `restore` puts the
+ * platform's `fetch` back.
  */
-export function inProcessServerInEachTest() {
+export function installInProcessServer() {
   const sent: SentRequest[] = [];
   const handlers = new Map<string, Handler>();
-  let held: (() => void)[] = [];
+  const held: (() => void)[] = [];
   let holding = false;
-  let platformFetch: typeof fetch;
+  const platformFetch = globalThis.fetch;
 
   const answer = async (url: string, init?: RequestInit): Promise<Response> => {
     const operation = url.slice(url.lastIndexOf('/') + 1);
@@ -35,18 +40,9 @@ export function inProcessServerInEachTest() {
     return { status: reply.status ?? 200, text: () => Promise.resolve(text) } as Response;
   };
 
-  beforeEach(() => {
-    sent.length = 0;
-    handlers.clear();
-    held = [];
-    holding = false;
-    platformFetch = globalThis.fetch;
-    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-      answer(String(input), init)) as typeof fetch;
-  });
-  afterEach(() => {
-    globalThis.fetch = platformFetch;
-  });
+  globalThis.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
+    answer(String(input), init),
+  ) as unknown as typeof fetch;
 
   return {
     sent,
@@ -55,6 +51,7 @@ export function inProcessServerInEachTest() {
     on(operation: string, handler: Handler | InProcessReply) {
       handlers.set(operation, typeof handler === 'function' ? handler : () => handler);
     },
+    /** Keeps every following reply back until `release`. */
     hold() {
       holding = true;
     },
@@ -62,5 +59,35 @@ export function inProcessServerInEachTest() {
       holding = false;
       held.splice(0).forEach((resume) => resume());
     },
+    restore() {
+      globalThis.fetch = platformFetch;
+    },
+  };
+}
+
+export type InProcessServer = ReturnType<typeof installInProcessServer>;
+
+/** For the calling test file: a fresh in-process server in every test. */
+export function inProcessServerInEachTest(): Omit<InProcessServer, 'restore'> {
+  let current: InProcessServer | undefined;
+  beforeEach(() => {
+    current = installInProcessServer();
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+  });
+  const server = (): InProcessServer => {
+    if (!current) throw new Error('The in-process server runs only inside a test.');
+    return current;
+  };
+  return {
+    get sent() {
+      return server().sent;
+    },
+    count: (operation) => server().count(operation),
+    on: (operation, handler) => server().on(operation, handler),
+    hold: () => server().hold(),
+    release: () => server().release(),
   };
 }
