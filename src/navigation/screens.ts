@@ -22,6 +22,7 @@ import { RideStatusScreen } from '@/screens/ride/RideStatus/RideStatusScreen';
 import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
 import { RideHomeScreen } from '@/screens/ride/RideHome/RideHomeScreen';
 import { RideInputScreen } from '@/screens/ride/RideInput/RideInputScreen';
+import { SetPickupPinScreen } from '@/screens/ride/SetPickupPin/SetPickupPinScreen';
 import {
   CustomItemScreen,
   DeleteAccountScreen,
@@ -74,7 +75,7 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   RideDropoff: RideInputScreen,
   RidePickup: RideInputScreen,
   ServiceClosed: ServiceClosedScreen,
-  SetPickupPin: PlaceholderScreen,
+  SetPickupPin: SetPickupPinScreen,
   Notes: NotesScreen,
   PassengerSettings: PassengerSettingsScreen,
   ReviewRide: ReviewRideDetails,
