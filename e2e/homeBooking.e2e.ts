@@ -75,3 +75,49 @@ test('from Where to? to a destination by typed search and a pickup by a featured
   });
   expect(pageErrors).toEqual([]);
 });
+
+async function pickupByPin(page: Page, positionKnown: boolean): Promise<void> {
+  await page.getByTestId('ride.home.whereTo').click();
+  await page
+    .getByRole('button', { name: /^Select address\. Veskar Medical Clinic/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
+  await page.getByRole('button', { name: 'View set location map' }).click();
+  const action = page.getByTestId('ride.setPickupPin.action');
+  await expect(action).toHaveText('Select Location');
+  // The re-centre button shows only with a known position.
+  await expect(page.getByRole('button', { name: 'Re-center the map' })).toHaveCount(
+    positionKnown ? 1 : 0,
+  );
+  await snapshot(page, positionKnown ? 'pin-located' : 'pin');
+  await expectPageFitsWindow(page, action);
+  await expectNoSeriousA11yViolations(page, ['[data-testid="ride.setPickupPin.map"]']);
+  await action.click();
+  await expect(action).toHaveText('Continue');
+  await expect(page.getByTestId('ride.setPickupPin.details')).toBeVisible();
+  await snapshot(page, 'pin-address');
+  await action.click();
+  await expect(page.getByRole('heading', { name: 'How Many Passengers?' })).toBeVisible();
+}
+
+test('a pickup by the pin with the position allowed', async ({
+  page,
+  server,
+  context,
+  pageErrors,
+}) => {
+  await openApp(page, server);
+  await signInToHome(page);
+  await context.setGeolocation({ latitude: 40.645, longitude: -111.495 });
+  await context.grantPermissions(['geolocation']);
+  await pickupByPin(page, true);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a pickup by the pin with the position denied', async ({ page, server, pageErrors }) => {
+  await openApp(page, server);
+  await signInToHome(page);
+  await pickupByPin(page, false);
+  expect(pageErrors).toEqual([]);
+});
