@@ -26,6 +26,7 @@ jest.mock('@/platform/vectorAnimation/vectorAnimation', () =>
   require('@/platform/vectorAnimation/fake'),
 );
 jest.mock('@/platform/webview/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/datetime/datetime', () => require('@/platform/datetime/fake'));
 jest.mock('@/platform/legacyPrefs/legacyPrefs', () => require('@/platform/legacyPrefs/fake'));
 jest.mock('@/platform/sso/ssoClient', () => require('@/platform/sso/fake'));
 jest.mock('@/platform/mail/mail', () => require('@/platform/mail/fake'));

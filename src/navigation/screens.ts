@@ -17,6 +17,8 @@ import { FareWebViewScreen } from '@/screens/ride/FareWebView/FareWebViewScreen'
 import { NotesScreen } from '@/screens/ride/Notes/NotesScreen';
 import { PassengerSettingsScreen } from '@/screens/ride/PassengerSettings/PassengerSettingsScreen';
 import { ReviewRideDetails } from '@/screens/ride/ReviewRide/ReviewRideScreen';
+import { ScheduledRidesListScreen } from '@/screens/ride/ScheduledRidesList/ScheduledRidesListScreen';
+import { ScheduleRideDateScreen } from '@/screens/ride/ScheduleRideDate/ScheduleRideDateScreen';
 import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
 import { RideStatusScreen } from '@/screens/ride/RideStatus/RideStatusScreen';
 import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
@@ -71,7 +73,7 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   MerchantCategory: PlaceholderScreen,
   MerchantSelect: PlaceholderScreen,
   MerchantDetail: PlaceholderScreen,
-  ScheduleRideDate: PlaceholderScreen,
+  ScheduleRideDate: ScheduleRideDateScreen,
   RideDropoff: RideInputScreen,
   RidePickup: RideInputScreen,
   ServiceClosed: ServiceClosedScreen,
@@ -83,7 +85,7 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   FareWebView: FareWebViewScreen,
   PassengerSettingsReview: PassengerSettingsScreen,
   RideSummary: RideSummaryScreen,
-  ScheduledRidesList: PlaceholderScreen,
+  ScheduledRidesList: ScheduledRidesListScreen,
   RideStatus: RideStatusScreen,
   RateRidePickupWebView: RateRideWebViewScreen,
   SurveyMonkey: SurveyMonkeyScreen,

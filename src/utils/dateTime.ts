@@ -4,7 +4,7 @@ import { getDeviceTimeZone } from './deviceTimeZone';
 import type { Translate } from './translate';
 
 // An unknown zone name falls back to the device's zone.
-function zoneOrDevice(timeZone: string | undefined): string {
+export function zoneOrDevice(timeZone: string | undefined): string {
   if (timeZone) {
     try {
       new Intl.DateTimeFormat(undefined, { timeZone });

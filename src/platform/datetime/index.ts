@@ -1,0 +1,2 @@
+export { DateTimePicker } from './datetime';
+export type { DateTimePickerProps } from './types';
