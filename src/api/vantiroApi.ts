@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { dynamicBaseQuery } from './dynamicBaseQuery';
 import { authEndpoints } from './endpoints/auth';
-import { RIDE_HISTORY_TAG } from './endpoints/builder';
+import { RIDE_HISTORY_TAG, SCHEDULED_RIDES_TAG } from './endpoints/builder';
 import { exploreEndpoints } from './endpoints/explore';
 import { profileEndpoints } from './endpoints/profile';
 import { rideEndpoints } from './endpoints/rides';
@@ -14,7 +14,7 @@ import { serviceAreaEndpoints } from './endpoints/serviceArea';
 export const vantiroApi = createApi({
   reducerPath: 'vantiroApi',
   baseQuery: dynamicBaseQuery,
-  tagTypes: [RIDE_HISTORY_TAG],
+  tagTypes: [RIDE_HISTORY_TAG, SCHEDULED_RIDES_TAG],
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: (build) => ({

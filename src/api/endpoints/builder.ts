@@ -6,7 +6,9 @@ import type { dynamicBaseQuery } from '../dynamicBaseQuery';
 /** Cached ride-history replies; a new ride makes them stale. */
 export const RIDE_HISTORY_TAG = 'RideHistory';
 
-export type ApiTag = typeof RIDE_HISTORY_TAG;
+/** A booked ride changes the rider's scheduled rides as well as the history. */
+export const SCHEDULED_RIDES_TAG = 'ScheduledRides';
+export type ApiTag = typeof RIDE_HISTORY_TAG | typeof SCHEDULED_RIDES_TAG;
 
 export type ApiBuilder = EndpointBuilder<typeof dynamicBaseQuery, ApiTag, 'vantiroApi'>;
 

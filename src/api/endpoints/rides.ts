@@ -16,6 +16,7 @@ import type {
 } from '../types';
 import {
   RIDE_HISTORY_TAG,
+  SCHEDULED_RIDES_TAG,
   sessionBody,
   type ApiBuilder,
   type SessionArgs,
@@ -126,7 +127,7 @@ export const rideEndpoints = (build: ApiBuilder) => ({
         }),
       shapeEnvelope(),
     ),
-    invalidatesTags: [RIDE_HISTORY_TAG],
+    invalidatesTags: [RIDE_HISTORY_TAG, SCHEDULED_RIDES_TAG],
   }),
 
   pollRide: build.query<ServerResponse<PollRideData>, PollRideArgs>({
@@ -149,6 +150,7 @@ export const rideEndpoints = (build: ApiBuilder) => ({
 
   getScheduledRides: build.query<ServerResponse<ScheduledRidesData>, SessionQueryArgs>({
     query: operation('kw_qorv_rider_get_scheduled_rides.php', sessionBody, shapeEnvelope()),
+    providesTags: [SCHEDULED_RIDES_TAG],
   }),
 
   getRideHistory: build.query<ServerResponse<RideHistoryData>, RideHistoryArgs>({

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { fullName, place } from '../server/fixtures/places';
+import { DEMO_EMAIL } from '../server/fixtures/riders';
+import { control, dispatch, expect, openApp, test } from './support/fixtures';
+import { checkScreen } from './support/screen';
+import { signInAsDemoRider, snapshot } from './support/steps';
+
+const location = (id: string) => {
+  const p = place(id);
+  return {
+    name: fullName(p),
+    address: fullName(p),
+    coordinates: { latitude: p.latitude, longitude: p.longitude },
+  };
+};
+
+// The place search hands over to the passenger step with both places in the draft.
+async function chooseTrip(page: Page): Promise<void> {
+  await dispatch(page, { type: 'rides/setOriginLocationData', payload: location('VSK-library') });
+  await dispatch(page, {
+    type: 'rides/setDestinationLocationData',
+    payload: location('VSK-market'),
+  });
+  await openRoute(page, 'PassengerSettings');
+}
+
+async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const nav = (globalThis as { __appNavigation?: { navigate: (...a: unknown[]) => void } })
+        .__appNavigation;
+      if (!nav) throw new Error('navigation is not exposed: build with EXPO_PUBLIC_E2E=1');
+      nav.navigate(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+test('a rider reviews a trip: passengers, a note, the fare pages, then a scheduled ride', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await control(server, 'sys-params', {
+    params: { rider_fare_enabled: true, rider_passengers_max: 4 },
+  });
+  const fareCalls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('kw_qorv_rider_get_fare.php')) fareCalls.push(request.url());
+  });
+
+  await openApp(page, server);
+  await signInAsDemoRider(page);
+  await chooseTrip(page);
+
+  // Passengers.
+  const count = page.getByTestId('ride.passengerSettings.count');
+  await expect(page.getByRole('heading', { name: 'How Many Passengers?' })).toBeVisible();
+  await count.fill('2');
+  const next = page.getByRole('button', { name: 'Continue' });
+  await checkScreen(page, next);
+  await snapshot(page, 'passengers');
+  await next.click();
+
+  // Review: the fare once for this focus.
+  const fareCard = page.getByTestId('ride.reviewRide.fareCard');
+  const continueButton = page.getByTestId('ride.reviewRide.continue');
+  await expect(fareCard).toContainText('$');
+  await expect(continueButton).toContainText(/Continue • \$\d/);
+  await expect(page.getByText('2 Passengers')).toBeVisible();
+  expect(fareCalls).toHaveLength(1);
+  await checkScreen(page, continueButton);
+  await snapshot(page, 'review');
+
+  // A note for the driver; coming back asks the fare again.
+  await control(server, 'balance', { email: DEMO_EMAIL, balance: 0.5 });
+  await page.getByRole('button', { name: 'Add or edit driver notes' }).click();
+  await page.getByTestId('ride.notes.input').fill('Blue coat by the door');
+  await checkScreen(page, page.getByRole('button', { name: 'Done' }));
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('ride.reviewRide.noteCard')).toContainText('Blue coat by the door');
+  await expect(fareCard).toContainText('No payment method');
+  expect(fareCalls).toHaveLength(2);
+
+  // The short fare leads to the fare pages; the page's Done reaches the close address.
+  await continueButton.click();
+  await expect(page.getByRole('heading', { name: 'Not enough ride credit' })).toBeVisible();
+  await checkScreen(page, page.getByTestId('ride.farePortal.option.0'));
+  await snapshot(page, 'fare-portal');
+  await page.getByTestId('ride.farePortal.option.0').click();
+  const farePage = page.frameLocator('iframe[title="Add ride credit"]');
+  await expect(farePage.getByRole('heading', { name: 'Add ride credit' })).toBeVisible();
+  await snapshot(page, 'fare-page');
+  await control(server, 'balance', { email: DEMO_EMAIL, balance: 50 });
+  await farePage.getByRole('link', { name: 'Done' }).click();
+  await expect(continueButton).toBeVisible();
+  await expect(fareCard).not.toContainText('No payment method');
+
+  // A scheduled ride is requested at once and listed.
+  const inTwoHours = Math.ceil((Date.now() / 1000 + 7200) / 900) * 900;
+  await dispatch(page, { type: 'rides/setScheduledRideDate', payload: inTwoHours });
+  await expect(continueButton).toContainText('Schedule Ride');
+  await continueButton.click();
+  await expect(page.getByTestId('ride.reviewRide.continue')).toBeHidden();
+  await openRoute(page, 'ScheduledRidesList');
+  const listed = page.getByTestId('ride.scheduledRidesList.list');
+  await expect(
+    listed.getByRole('button', { name: /^View scheduled ride to Ruvarar Market/ }),
+  ).toBeVisible();
+  await checkScreen(page, listed.getByRole('button').first());
+  await snapshot(page, 'scheduled-rides');
+  expect(pageErrors).toEqual([]);
+});
