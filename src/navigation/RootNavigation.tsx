@@ -1,10 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { buildSettings } from '@/config/buildSettings';
 import { AlertBottomSheet } from '@/components/AlertBottomSheet';
 import { BottomSheetServiceAreaSelect } from '@/components/BottomSheetServiceAreaSelect';
 import { GlobalAlertModal } from '@/components/GlobalAlertModal';
@@ -45,12 +43,6 @@ export default function RootNavigation() {
   const isReady = isSessionResolved && gate.isVersionChecked;
   useHideSplash(isReady);
   useNavigationHistory(navigationRef);
-  useEffect(() => {
-    // Browser-test builds only: lets a test open a booking step whose road is not built yet.
-    if (buildSettings.exposeStoreForTests) {
-      (globalThis as { __appNavigation?: unknown }).__appNavigation = navigationRef;
-    }
-  }, [navigationRef]);
   useEffect(() => hiddenContent.keepInert(), []);
   // Browser-test builds let a test open a screen directly, as they reach the store.
   useEffect(() => {
