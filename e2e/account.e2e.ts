@@ -1,8 +1,15 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { openProfile, openSettingsTab, registerRider, signIn } from './support/account';
-import { control, expect, openApp, test } from './support/fixtures';
+import { control, expect, openApp, readState, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
-import { bodiesOf, recordOperationBodies, snapshot } from './support/steps';
+import {
+  bodiesOf,
+  continuePastLocationStep,
+  logIn,
+  openLogin,
+  recordOperationBodies,
+  snapshot,
+} from './support/steps';
 
 test('a rider opens the profile from the settings tab and signs out to the intro', async ({
   page,
@@ -122,4 +129,54 @@ test('a rider changes each profile field through the server', async ({
   expect(updates[4].password).toMatch(/^[0-9a-f]{40}$/);
   expect(JSON.stringify(updates)).not.toContain(rider.password);
   expect(pageErrors).toEqual([]);
+});
+
+test('a rider saves a place as the profile address', async ({ page, server, pageErrors }) => {
+  const rider = await registerRider(server);
+  const sent = recordOperationBodies(page);
+  await openApp(page, server);
+  await signIn(page, rider.email, rider.password);
+  await openSettingsTab(page);
+  await openProfile(page);
+
+  await page.getByTestId('settings.profile.savedPlace').click();
+  await page.getByTestId('settings.savedPlace.input').fill('Aspen Bakery');
+  const row = page.getByRole('button', { name: /^Select address\. Aspen Bakery/ }).first();
+  await expect(row).toBeVisible();
+  await snapshot(page, 'saved-place-search');
+  await row.click();
+  const save = page.getByTestId('settings.savedPlace.save');
+  await checkScreen(page, save);
+  await save.click();
+
+  await expect(page.getByTestId('settings.profile.savedPlace')).toContainText('Aspen Bakery');
+  const [update] = bodiesOf(sent, 'kw_qorv_rider_change_profile.php');
+  expect(update.address).toMatchObject({
+    name: expect.stringContaining('Aspen Bakery'),
+    latitude: expect.any(Number),
+    longitude: expect.any(Number),
+  });
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('with two service areas', () => {
+  test.use({ webBuild: 'dist-e2e-areas' });
+
+  test('the settings tab switches the area', async ({ page, server, pageErrors }) => {
+    await openApp(page, server);
+    await openLogin(page);
+    await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await continuePastLocationStep(page);
+    await page.getByRole('radio', { name: 'Select service area. Veskar Village.' }).click();
+    await page.getByTestId('onboarding.locationSelection.continue').click();
+    await openSettingsTab(page);
+
+    const areaRow = page.getByRole('button', { name: 'Select Service Area' });
+    await expect(areaRow).toContainText('Veskar Village');
+    await areaRow.click();
+    await page.getByText('Lakeshore', { exact: true }).click();
+    await expect(areaRow).toContainText('Lakeshore');
+    expect((await readState(page)).config.activeServiceArea).toBe('lakeshore');
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -34,6 +34,7 @@ import {
   EditUserLastNameScreen,
   EditUserPasswordScreen,
   EditUserPhoneNumberScreen,
+  EditUserSavedPlaceScreen,
   ProfileScreen,
   RideHistoryScreen,
   SettingsListScreen,
@@ -103,7 +104,7 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   EditUserBirthDate: EditUserBirthdateScreen,
   EditUserPhoneNumber: EditUserPhoneNumberScreen,
   EditUserPassword: EditUserPasswordScreen,
-  EditUserSavedPlace: PlaceholderScreen,
+  EditUserSavedPlace: EditUserSavedPlaceScreen,
   DeleteAccount: DeleteAccountScreen,
 };
 

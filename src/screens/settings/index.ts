@@ -12,3 +12,4 @@ export {
   EditUserPasswordScreen,
   EditUserPhoneNumberScreen,
 } from './EditProfile';
+export { EditUserSavedPlaceScreen } from './EditUserSavedPlace/EditUserSavedPlaceScreen';
