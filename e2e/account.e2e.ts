@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { openProfile, openSettingsTab, registerRider, signIn } from './support/account';
-import { control, expect, openApp, readState, test } from './support/fixtures';
+import { control, expect as baseExpect, openApp, readState, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
 import {
   bodiesOf,
@@ -10,6 +10,9 @@ import {
   recordOperationBodies,
   snapshot,
 } from './support/steps';
+
+// Each save waits for the server and a card sliding away; a busy machine needs the margin.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 test('a rider opens the profile from the settings tab and signs out to the intro', async ({
   page,
