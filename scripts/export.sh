@@ -7,6 +7,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
 
+# Each clone logs into its own folder (ignored by git), never a path shared by every clone.
+logs="$PWD/.export-logs"
+mkdir -p "$logs"
+
 web_build() {
   local out=$1
   shift
@@ -14,8 +18,8 @@ web_build() {
     EXPO_PUBLIC_MAPS_HOST="${EXPO_PUBLIC_MAPS_HOST:-same-origin}" \
     EXPO_PUBLIC_SURVEY_ORIGIN="${EXPO_PUBLIC_SURVEY_ORIGIN:-same-origin}" \
     EXPO_PUBLIC_MAPS_API_KEY="${EXPO_PUBLIC_MAPS_API_KEY:-dev-maps-key}" \
-    "$@" npx expo export --platform web --output-dir "$out" --clear >"/tmp/expo-export-$out.log" 2>&1 ||
-    { cat "/tmp/expo-export-$out.log"; exit 1; }
+    "$@" npx expo export --platform web --output-dir "$out" --clear >"$logs/$out.log" 2>&1 ||
+    { cat "$logs/$out.log"; exit 1; }
   echo "exported web to $out"
 }
 
@@ -27,8 +31,8 @@ for target in "$@"; do
       web_build dist-e2e-areas EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_TEST_DEPLOYMENT=two-areas
       ;;
     android | ios)
-      npx expo export --platform "$target" --output-dir "dist-$target" >"/tmp/expo-export-$target.log" 2>&1 ||
-        { cat "/tmp/expo-export-$target.log"; exit 1; }
+      npx expo export --platform "$target" --output-dir "dist-$target" >"$logs/$target.log" 2>&1 ||
+        { cat "$logs/$target.log"; exit 1; }
       echo "exported $target to dist-$target"
       ;;
     *) echo "unknown export target: $target" >&2; exit 2 ;;

@@ -44,6 +44,8 @@ export type DevServerOptions = {
    * DEV_SERVER_CONTROL=1: a running demo must not be faulted or read out by any web page.
    */
   control?: boolean;
+  /** Sends the demo's parameters: phone verification and the access code on. */
+  fullSignUp?: boolean;
   /** Time to receive a whole request; a slow client cannot hold a socket longer. */
   requestTimeoutMs?: number;
 };
@@ -236,6 +238,7 @@ function logRequest(state: State, operation: string, startMs: number): void {
 
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState(options.rideStepMs ?? DEFAULT_RIDE_STEP_MS);
+  if (options.fullSignUp) state.fullSignUp = true;
   const routeOptions: RouteOptions = {
     webRoot: path.resolve(options.webRoot ?? path.join(__dirname, '..', 'dist')),
     control: options.control ?? process.env.DEV_SERVER_CONTROL === '1',

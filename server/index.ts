@@ -18,6 +18,7 @@ async function main(): Promise<void> {
     port: wholeNumber('PORT', process.env.PORT, 8080),
     rideStepMs: wholeNumber('RIDE_STEP_MS', process.env.RIDE_STEP_MS, 4000),
     ...(process.env.WEB_ROOT ? { webRoot: process.env.WEB_ROOT } : {}),
+    fullSignUp: true,
     log: (line) => console.log(line),
   });
   console.log(`Development server on ${server.url}`);

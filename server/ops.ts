@@ -1,6 +1,10 @@
 import type { ServerResponse, SystemParamEntry, UserProfile } from '../src/api/types';
-import { SYS_PARAMETERS } from './fixtures/sysParameters';
-import { DEFAULT_SESSION_KEY, type RiderRecord, type State } from './state';
+import {
+  DEMO_SIGN_UP_PARAMETERS,
+  OWN_ORIGIN_PARAMS,
+  SYS_PARAMETERS,
+} from './fixtures/sysParameters';
+import { asset, DEFAULT_SESSION_KEY, type RiderRecord, type State } from './state';
 import { type Body, reqString, ServerError } from './validate';
 
 export const ERROR_LOAD_RIDER = 2100;
@@ -36,13 +40,19 @@ export const profileOf = (rider: RiderRecord): UserProfile => ({ ...rider.profil
 /** The parameter list with the test overrides laid over it, new names at the end. */
 export function sysParameterList(state: State): SystemParamEntry[] {
   const out: SystemParamEntry[] = [];
-  for (const entry of SYS_PARAMETERS) {
+  const base = state.fullSignUp ? [...SYS_PARAMETERS, ...DEMO_SIGN_UP_PARAMETERS] : SYS_PARAMETERS;
+  for (const entry of base) {
     const override = state.paramOverrides.get(entry.name);
-    if (override === undefined) out.push({ ...entry });
-    else if (override !== null) out.push({ ...override });
+    if (override === undefined) {
+      out.push(
+        OWN_ORIGIN_PARAMS.has(entry.name)
+          ? { ...entry, value: asset(state, entry.value) }
+          : { ...entry },
+      );
+    } else if (override !== null) out.push({ ...override });
   }
   for (const [name, override] of state.paramOverrides) {
-    if (override && !SYS_PARAMETERS.some((e) => e.name === name)) out.push({ ...override });
+    if (override && !base.some((e) => e.name === name)) out.push({ ...override });
   }
   return out;
 }

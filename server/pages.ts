@@ -134,6 +134,18 @@ ${closeLink(close, 'Done')}`,
   );
 }
 
+// The demo's own legal pages, so the intro's links open something.
+const legalPage = (): string =>
+  page(
+    'Terms of Use and Privacy Policy',
+    `<h1 id="terms_of_use">Terms of Use</h1>
+<p>This is a demonstration service. Rides, drivers and fares shown here are made up, and nothing
+you enter is kept once the demo server stops.</p>
+<h1 id="privacy_policy">Privacy Policy</h1>
+<p>The demo keeps your name, e-mail, phone number and rides in memory only, to show them back to
+you. Nothing is shared or sent anywhere else.</p>`,
+  );
+
 const closedPage = (): string => page('Done', '<h1>All set</h1><p>You can return to the app.</p>');
 
 // The survey service's stand-in: one question page per survey id; its last page carries the
@@ -161,6 +173,8 @@ export function renderPage(state: State, pathname: string, q: URLSearchParams): 
       return addFundsPage(state, q);
     case ACCESS_CODE_PAGE:
       return accessCodePage(state);
+    case '/legal/':
+      return legalPage();
     case '/server/modules/stripe/close.php':
     case `${ACCESS_CODE_PAGE}close.php`:
       return closedPage();

@@ -72,6 +72,8 @@ export type State = {
   failures: FailureRule[];
   /** Parameter name to its replacement, or null to leave it out. */
   paramOverrides: Map<string, SystemParamEntry | null>;
+  /** The demo's parameters: phone verification and the access code on (kept by a reset). */
+  fullSignUp?: boolean;
   rideStepMs: number;
   /** The operations answered, newest last, for tests that count and time requests. */
   requestLog: RequestLogEntry[];

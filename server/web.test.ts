@@ -68,7 +68,44 @@ describe('web build', () => {
   });
 });
 
+it('the demo asks for phone verification and an access code at sign-up', async () => {
+  const demo = await startDevServer({ port: 0, webRoot: sandbox, fullSignUp: true });
+  try {
+    const reply = await post(demo.url, 'kw_qorv_rider_get_system_parameters.php', {
+      clientHash: CLIENT_HASH,
+      sessionKey: await signIn(demo.url),
+    });
+    expect(reply.json().data.sysParameters).toEqual(
+      expect.arrayContaining([
+        { name: 'rider_registration_phone_verification_required', type: 4, value: 'true' },
+        { name: 'rider_registration_access_codes_enabled', type: 4, value: 'true' },
+      ]),
+    );
+  } finally {
+    await demo.close();
+  }
+});
+
 describe('server web pages', () => {
+  it('serves the legal pages its parameters point at, on its own origin', async () => {
+    const reply = await post(base, 'kw_qorv_rider_get_system_parameters.php', {
+      clientHash: CLIENT_HASH,
+      sessionKey: await signIn(base),
+    });
+    const params = new Map<string, string>(
+      reply
+        .json()
+        .data.sysParameters.map((e: { name: string; value: string }) => [e.name, e.value]),
+    );
+    expect(params.get('rider_terms_url')).toBe(`${base}/legal/#terms_of_use`);
+    expect(params.get('rider_privacy_url')).toBe(`${base}/legal/#privacy_policy`);
+    expect(params.has('rider_registration_phone_verification_required')).toBe(false);
+    const page = await request(`${base}/legal/`);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('id="terms_of_use"');
+    expect(page.text).toContain('id="privacy_policy"');
+  });
+
   it('closes the rate-and-tip page at its close parameter and escapes what it echoes', async () => {
     const sessionKey = await signIn(base);
     await post(base, 'kw_qorv_rider_change_profile.php', {
