@@ -102,15 +102,16 @@ export function CountryPicker({ visible, countries, onSelect, onClose }: Country
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           ListEmptyComponent={
-            <ThemedText
-              type={Typography.bodyRegular}
-              color={theme.textTertiary}
-              textAlign="center"
-              style={styles.empty}
-              testID={COUNTRY_PICKER_EMPTY_TEST_ID}
-            >
-              {NO_MATCH}
-            </ThemedText>
+            // A plain view: the list lays its own style over the empty element.
+            <View style={styles.empty} testID={COUNTRY_PICKER_EMPTY_TEST_ID}>
+              <ThemedText
+                type={Typography.bodyRegular}
+                color={theme.textTertiary}
+                textAlign="center"
+              >
+                {NO_MATCH}
+              </ThemedText>
+            </View>
           }
           renderItem={({ item }) => (
             <Pressable

@@ -13,6 +13,7 @@ import { splashScreen } from '@/platform/splash';
 import { useSetDeviceNotificationStatus } from '@/screens/hooks';
 import { selectTheme } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/utils/constants';
 import AppStack from './AppStack';
 import AuthStack from './AuthStack';
 import { documentTitleFor } from './documentTitle';
@@ -64,7 +65,7 @@ export default function RootNavigation() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <View style={[styles.fill, { backgroundColor: theme.backgroundPrimary }]}>
+      <View style={[styles.fill, styles.column, { backgroundColor: theme.backgroundPrimary }]}>
         <NavigationContainer
           ref={navigationRef}
           documentTitle={{ formatter: (options) => documentTitleFor(options, appName) }}
@@ -83,4 +84,5 @@ export default function RootNavigation() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  column: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });
