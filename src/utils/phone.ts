@@ -1,6 +1,4 @@
 import {
-  getCountryCallingCode,
-  isSupportedCountry,
   isValidPhoneNumber,
   parsePhoneNumberFromString,
   parsePhoneNumberWithError,
@@ -22,16 +20,26 @@ const parseStrict = (text: string, country?: string): PhoneNumber | undefined =>
   }
 };
 
+// Territories numbered inside another country's plan: their numbers dial the same way from it.
+const NUMBERED_WITHIN: Record<string, readonly string[]> = {
+  GB: ['GG', 'IM', 'JE'],
+  FI: ['AX'],
+  NO: ['SJ'],
+  IT: ['VA'],
+};
+
 /**
- * The country a valid number leaves selected: the rider's own choice when the number dials the
- * same way from it (a British number in a Crown Dependency's range, +44 7911..., stays British),
- * else the number's own country.
+ * The country a valid number leaves selected: its own, except that a number in a territory of
+ * the chosen country's plan keeps the rider's choice (+44 7911... is Guernsey's range, and stays
+ * British when the rider chose the United Kingdom).
  */
 function keptCountry(number: PhoneNumber, selectedCountry: string): string {
-  const sameCode =
-    isSupportedCountry(selectedCountry) &&
-    getCountryCallingCode(selectedCountry) === number.countryCallingCode;
-  return sameCode ? selectedCountry : (number.country ?? selectedCountry);
+  const country = number.country;
+  if (!country) return selectedCountry;
+  const within = Object.hasOwn(NUMBERED_WITHIN, selectedCountry)
+    ? NUMBERED_WITHIN[selectedCountry]
+    : [];
+  return within.includes(country) ? selectedCountry : country;
 }
 
 /**
