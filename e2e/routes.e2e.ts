@@ -50,9 +50,12 @@ test('a rider follows a fixed route: the list, the map with its vehicles, the ar
   // The minutes boxes pulse twice when they change; contrast is judged once they rest.
   await expect
     .poll(() =>
-      page
-        .getByTestId('routes.arrival-time-box')
-        .evaluateAll((boxes) => boxes.every((box) => getComputedStyle(box).opacity === '1')),
+      page.getByTestId('routes.arrival-time-box').evaluateAll((boxes) =>
+        boxes
+          // The route map resting behind keeps its own stop card, hidden from the reader.
+          .filter((box) => !box.closest('[aria-hidden="true"]'))
+          .every((box) => getComputedStyle(box).opacity === '1'),
+      ),
     )
     .toBe(true);
   await checkScreen(page, firstStop);
