@@ -93,6 +93,48 @@ test('a ride is estimated, requested and followed to its end; a second one is ca
   expect(pageErrors).toEqual([]);
 });
 
+test('a ride booked from the home tab is estimated, requested and followed to its end', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  await control(server, 'sys-params', { params: { rider_pull_interval: 1 } });
+  await openApp(page, server);
+  await openLogin(page);
+  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByRole('heading', { name: 'Location Settings', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByTestId('ride.home.whereTo').click();
+  await page.getByTestId('ride.input.search').fill('libr');
+  await page
+    .getByRole('button', { name: /^Select address\. Veskar Village Library/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Select address\. Ruvarar Market/ })
+    .first()
+    .click();
+  await page.getByTestId('ride.passengerSettings.count').fill('1');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  const continueButton = page.getByTestId('ride.reviewRide.continue');
+  await expect(continueButton).toBeEnabled({ timeout: 10_000 });
+  await continueButton.click();
+
+  const request = page.getByTestId('requestRideButton');
+  await expect(request).toBeVisible({ timeout: 10_000 });
+  await checkScreen(page, request);
+  await request.click();
+  await expect(page.getByText('Ride requested')).toBeVisible();
+  for (const text of [/is on the way$/, /has arrived$/, /^Heading to /, /^Ride completed$/]) {
+    await expect(page.getByText(text).first()).toBeVisible({ timeout: 15_000 });
+  }
+  await expect(page.getByTestId('rating.rateRideWebView.page')).toBeVisible({ timeout: 8_000 });
+  expect(pageErrors).toEqual([]);
+});
+
 test('trips without an estimate show their outcome pages', async ({ page, server, pageErrors }) => {
   await signInToTabs(page, server);
 
