@@ -22,6 +22,7 @@ import { ScheduleRideDateScreen } from '@/screens/ride/ScheduleRideDate/Schedule
 import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
 import { RideStatusScreen } from '@/screens/ride/RideStatus/RideStatusScreen';
 import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
+import { ExpandServiceAreaMapScreen } from '@/screens/ride/ExpandServiceAreaMap/ExpandServiceAreaMapScreen';
 import { RideHomeScreen } from '@/screens/ride/RideHome/RideHomeScreen';
 import { RideInputScreen } from '@/screens/ride/RideInput/RideInputScreen';
 import { SetPickupPinScreen } from '@/screens/ride/SetPickupPin/SetPickupPinScreen';
@@ -70,7 +71,7 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   Location: LocationScreen,
   LocationSelection: LocationSelectionScreen,
   Notification: NotificationsScreen,
-  ExpandServiceAreaMap: PlaceholderScreen,
+  ExpandServiceAreaMap: ExpandServiceAreaMapScreen,
   MerchantCategory: PlaceholderScreen,
   MerchantSelect: PlaceholderScreen,
   MerchantDetail: PlaceholderScreen,

@@ -2,3 +2,4 @@
 export { RideHomeScreen } from './RideHome/RideHomeScreen';
 export { RideInputScreen } from './RideInput/RideInputScreen';
 export { SetPickupPinScreen } from './SetPickupPin/SetPickupPinScreen';
+export { ExpandServiceAreaMapScreen } from './ExpandServiceAreaMap/ExpandServiceAreaMapScreen';
