@@ -54,8 +54,9 @@ test.describe('first run with one service area', () => {
     pageErrors,
   }) => {
     await signInForTheFirstTime(page, server);
+    // The demo area offers the pickup pin, so the step speaks of the pickup spot.
     await expect(page.getByTestId(ids.locationHeading)).toHaveText(
-      'Allowing location services enables you to view your location on the service area map',
+      'Allowing location services enables you easily set your pickup spot when requesting a ride',
     );
     await snapshot(page, 'first-run-location-denied');
     await continuePastLocationStep(page);
