@@ -6,25 +6,12 @@ import {
   dispatch,
   expect,
   openApp,
-  openRoute,
   serverRequests,
   test,
 } from './support/fixtures';
 import { checkScreen, expectNoSeriousA11yViolations } from './support/screen';
 import { logIn, openLogin, snapshot } from './support/steps';
-
-// Places of the demo village, in the form the ride draft holds them.
-const place = (name: string, street: string, latitude: number, longitude: number) => ({
-  name,
-  address: `${name}, ${street}, Veskar Village, UT 84098, USA`,
-  coordinates: { latitude, longitude },
-});
-const PLAZA = place('Veskar Plaza', '1 Plaza Way', 40.6405, -111.4905);
-const LIBRARY = place('Veskar Village Library', '120 Aspen Street', 40.644, -111.496);
-const TRANSIT = place('Veskar Transit Center', '10 Depot Lane', 40.638, -111.493);
-const LAKESIDE = place('Lakeside Park', '1 Lakeside Drive', 40.63, -111.48);
-const LODGE = place('Pinecrest Lodge', '2 Lodge Loop', 40.65, -111.504);
-const OPEN = { statusCode: 0, statusMsg: '' };
+import { LAKESIDE, LIBRARY, LODGE, openSummary, PLAZA, TRANSIT } from './support/trips';
 
 async function signInToTabs(page: Page, server: Parameters<typeof openApp>[1]) {
   await openApp(page, server);
@@ -34,13 +21,6 @@ async function signInToTabs(page: Page, server: Parameters<typeof openApp>[1]) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
   await dispatch(page, { type: 'rides/setPassengerCount', payload: 1 });
-}
-
-async function openSummary(page: Page, pickup: object, dropoff: object) {
-  await openRoute(page, 'RideSummary', {
-    directionsData: { pickup, dropoff },
-    officeStatus: OPEN,
-  });
 }
 
 /** Presses a button of the in-page system alert. */

@@ -1,6 +1,7 @@
-import { expect, openApp, test } from './support/fixtures';
+import { currentRoute, dispatch, expect, openApp, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
 import { signInAsDemoRider, snapshot } from './support/steps';
+import { LAKESIDE, openSummary, TRANSIT } from './support/trips';
 
 test('a rider follows a fixed route: the list, the map with its vehicles, the arrival times', async ({
   page,
@@ -64,5 +65,30 @@ test('a rider follows a fixed route: the list, the map with its vehicles, the ar
   // The list follows the live data: more polls arrive while it is open.
   const polled = routePolls.length;
   await expect.poll(() => routePolls.length, { timeout: 15_000 }).toBeGreaterThan(polled);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a trip a fixed route serves is redirected to the route map, whose back leads home', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await openApp(page, server);
+  await signInAsDemoRider(page);
+  await dispatch(page, { type: 'rides/setPassengerCount', payload: 1 });
+
+  await openSummary(page, TRANSIT, LAKESIDE);
+  await expect(page.getByText('Route available!')).toBeVisible();
+  await page.getByTestId('routeRedirectButton').click();
+
+  await expect(page.getByLabel('Lakeside Shuttle route map')).toBeVisible();
+  expect(await currentRoute(page)).toMatchObject({
+    name: 'RoutePickup',
+    params: { isRouteRedirectRequest: true },
+  });
+  await checkScreen(page, page.getByTestId('routes.map.vehicle-41'));
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('ride.home.whereTo')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -99,6 +99,19 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
 }
 
+/** The focused route of the app, as the navigation holds it. */
+export async function currentRoute(page: Page): Promise<{ name?: string; params?: object }> {
+  return page.evaluate(() => {
+    const nav = (
+      globalThis as {
+        __appNavigation?: { getCurrentRoute: () => { name: string; params?: object } | undefined };
+      }
+    ).__appNavigation;
+    const route = nav?.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
+  });
+}
+
 export type LoggedRequest = { operation: string; startMs: number; endMs: number };
 
 /** The operations the development server has answered so far, oldest first. */

@@ -17,6 +17,8 @@ export function LoadingSpinner({ size = 'small', color }: LoadingSpinnerProps) {
       size={size}
       color={color ?? theme.primaryColor}
       testID={LOADING_SPINNER_TEST_ID}
+      // A progress bar needs a name for screen readers.
+      accessibilityLabel="Loading"
     />
   );
 }

@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+import { openRoute } from './fixtures';
+
+// Places of the demo village, in the form the ride draft holds them.
+const place = (name: string, street: string, latitude: number, longitude: number) => ({
+  name,
+  address: `${name}, ${street}, Veskar Village, UT 84098, USA`,
+  coordinates: { latitude, longitude },
+});
+export const PLAZA = place('Veskar Plaza', '1 Plaza Way', 40.6405, -111.4905);
+export const LIBRARY = place('Veskar Village Library', '120 Aspen Street', 40.644, -111.496);
+export const TRANSIT = place('Veskar Transit Center', '10 Depot Lane', 40.638, -111.493);
+export const LAKESIDE = place('Lakeside Park', '1 Lakeside Drive', 40.63, -111.48);
+export const LODGE = place('Pinecrest Lodge', '2 Lodge Loop', 40.65, -111.504);
+export const OPEN = { statusCode: 0, statusMsg: '' };
+
+/** Opens the ride summary for a trip between two demo places, the office open. */
+export async function openSummary(page: Page, pickup: object, dropoff: object) {
+  await openRoute(page, 'RideSummary', {
+    directionsData: { pickup, dropoff },
+    officeStatus: OPEN,
+  });
+}
