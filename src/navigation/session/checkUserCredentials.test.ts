@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createHash } from 'node:crypto';
 
+import { sha1Hex } from '@/testing';
 import type { ServiceArea, SsoConfig } from '@/config/types';
 import { DEFAULT_PREFS_FILE, legacyPrefsFake } from '@/platform/legacyPrefs/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -10,7 +10,7 @@ import { checkUserCredentials } from './checkUserCredentials';
 import type { SessionStorage } from './legacyCredentials';
 
 const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
-const NEW_ID = createHash('sha1').update(UUID).digest('hex');
+const NEW_ID = sha1Hex(UUID);
 const LEGACY_ID = 'aaaaaaaaaabbbbbbbbbbccccccccccdddddddddd';
 const DIGEST = '5baa61e4c9b93f3f0682250b6cf8331b7ee68fd8';
 const DIGEST_WITH_EQUALS = '5baa61e4c9b93f3f0682250b6cf8331b7ee6====';

@@ -29,7 +29,7 @@ beforeEach(() => {
   lib.deleteItemAsync.mockImplementation((key) => deletesDone.then(() => void disk.delete(key)));
 });
 
-const settle = async () => {
+const finishDeletes = async () => {
   releaseDeletes();
   await deletesDone;
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -47,7 +47,7 @@ it('keeps a value written right after a delete of the same key', async () => {
   secureKeyValueStore.setItem('user.password', 'second');
 
   expect(secureKeyValueStore.getItem('user.password')).toBe('second');
-  await settle();
+  await finishDeletes();
   expect(disk.get('user.password')).toBe('second');
 });
 
@@ -57,7 +57,7 @@ it('leaves a key deleted when a delete follows a pending write', async () => {
   secureKeyValueStore.deleteItem('sso.refreshToken');
 
   expect(secureKeyValueStore.getItem('sso.refreshToken')).toBeNull();
-  await settle();
+  await finishDeletes();
   expect(disk.has('sso.refreshToken')).toBe(false);
 });
 
@@ -111,7 +111,7 @@ it('never throws to the caller when the device store fails', async () => {
   expect(() => secureKeyValueStore.setItem('clientHash', 'abc')).not.toThrow();
   expect(secureKeyValueStore.getItem('clientHash')).toBe('abc');
   expect(() => secureKeyValueStore.deleteItem('clientHash')).not.toThrow();
-  await settle();
+  await finishDeletes();
   expect(secureKeyValueStore.getItem('clientHash')).toBeNull();
   debug.mockRestore();
 });

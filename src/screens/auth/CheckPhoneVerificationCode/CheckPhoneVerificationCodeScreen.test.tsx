@@ -8,11 +8,12 @@ import {
   envelope,
   startStubServer,
   type StubServer,
+  bodiesOf,
 } from '@/testing';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
 import { LOADING_SPINNER_TEST_ID } from '@/components/LoadingSpinner';
 import type { SystemParams } from '@/config/types';
-import { bodiesOf, renderSignUp } from '@/screens/onboarding/registration/testing/signUpHarness';
+import { renderSignUp } from '@/screens/onboarding/registration/testing/signUpHarness';
 import { setRegisterUser } from '@/state/authSlice';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 

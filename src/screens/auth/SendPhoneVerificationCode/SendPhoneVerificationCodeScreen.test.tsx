@@ -8,11 +8,12 @@ import {
   envelope,
   startStubServer,
   type StubServer,
+  bodiesOf,
 } from '@/testing';
 import { PHONE_COUNTRY_BUTTON_TEST_ID } from '@/components/FormPhoneInput';
 import type { SystemParams } from '@/config/types';
 import { LOGIN_LINK_TEST_ID } from '@/screens/onboarding/Intro/components/AlreadyHaveAccountLink';
-import { bodiesOf, renderSignUp } from '@/screens/onboarding/registration/testing/signUpHarness';
+import { renderSignUp } from '@/screens/onboarding/registration/testing/signUpHarness';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
 import {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   createTestStore,
@@ -9,6 +9,7 @@ import {
   startStubServer,
   type StubServer,
   renderWithProviders,
+  pause,
 } from '@/testing';
 import AuthStack from '@/navigation/AuthStack';
 import { browserFake } from '@/platform/browser/fake';
@@ -76,12 +77,10 @@ afterEach(async () => {
   await server.close();
 });
 
-const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 async function renderIntro(options: TestStoreOptions = {}) {
   const store = createTestStore({ ...options, serverOrigin: server.url() });
   const result = renderWithProviders(<AuthStack />, { store });
-  await settle();
+  await pause(100);
   return { ...result, store };
 }
 
@@ -105,7 +104,7 @@ describe('ways in', () => {
 
     fireEvent.press(screen.getByTestId(SIGN_UP_BUTTON_TEST_ID));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-    await settle();
+    await pause(100);
   });
 
   it('opens the login screen from the log-in link', async () => {
@@ -118,7 +117,7 @@ describe('ways in', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
-    await settle();
+    await pause(100);
   });
 
   it('shows only "Get Started" when single sign-on is on, and without settings it does nothing', async () => {
@@ -127,7 +126,7 @@ describe('ways in', () => {
     expect(screen.queryByTestId(SIGN_UP_BUTTON_TEST_ID)).toBeNull();
     expect(screen.queryByTestId(LOGIN_LINK_TEST_ID)).toBeNull();
     fireEvent.press(screen.getByTestId(SSO_BUTTON_TEST_ID));
-    await settle();
+    await pause(100);
 
     expect(ssoFake.calls).toEqual([]);
     expect(requestsTo('kw_qorv_rider_sso_login.php')).toHaveLength(0);
@@ -151,7 +150,7 @@ describe('single sign-on', () => {
 
     fireEvent.press(screen.getByTestId(SSO_BUTTON_TEST_ID));
     await waitFor(() => expect(store.getState().auth.user).toEqual(PROFILE));
-    await settle();
+    await pause(100);
 
     expect(ssoFake.calls).toEqual([
       {
@@ -182,7 +181,7 @@ describe('single sign-on', () => {
 
     fireEvent.press(screen.getByTestId(SSO_BUTTON_TEST_ID));
     await waitFor(() => expect(store.getState().auth.sessionKey).toBe('sess-sso'));
-    await settle();
+    await pause(100);
 
     expect(secureStorage.getString(SECURE_STORAGE.SSO_REFRESH_TOKEN)).toBe('ref-old');
     expect(store.getState().auth.ssoIdToken).toBe('id-2');
@@ -198,7 +197,7 @@ describe('single sign-on', () => {
     const { store } = await renderIntro(sso);
 
     fireEvent.press(screen.getByTestId(SSO_BUTTON_TEST_ID));
-    await settle();
+    await pause(100);
 
     expect(store.getState().app.error).toBe(shown);
     expect(requestsTo('kw_qorv_rider_sso_login.php')).toHaveLength(0);
@@ -266,12 +265,12 @@ describe('parameters and heading', () => {
 
     splashFake.visible = false;
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    await settle();
+    await pause(100);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() =>
       expect(requestsTo('kw_qorv_rider_get_system_parameters.php')).toHaveLength(1),
     );
-    await settle();
+    await pause(100);
   });
 });
 
@@ -312,9 +311,9 @@ describe('the session page after a sign-out', () => {
     store.dispatch(setShouldShowExternalSessionBrowser(true));
     renderWithProviders(<AuthStack />, { store });
 
-    await settle(300);
+    await pause(300);
     expect(openedUrls()).toEqual([]);
-    await settle(400);
+    await pause(400);
     expect(openedUrls().map((call) => call.args[0])).toEqual(opened);
     expect(store.getState().app.shouldShowExternalSessionBrowser).toBe(flagAfter);
   });

@@ -10,6 +10,7 @@ import {
   envelope,
   startStubServer,
   type StubServer,
+  bodiesOf,
 } from '@/testing';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
 import { ROUND_BUTTON_TEST_ID } from '@/components/RoundButton';
@@ -19,12 +20,7 @@ import { type RegistrationDraft, setRegisterUser } from '@/state/authSlice';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
 import { ACCESS_CODE_INPUT_TEST_ID } from '../AccessCode/AccessCodeScreen';
-import {
-  bodiesOf,
-  REGISTRATION,
-  renderSignUp,
-  SEGMENTS,
-} from '../registration/testing/signUpHarness';
+import { REGISTRATION, renderSignUp, SEGMENTS } from '../registration/testing/signUpHarness';
 import { SIGNUP_BUTTON_TEST_ID } from '../Signup/SignupScreen';
 import { QUESTIONNAIRE_CONTINUE_TEST_ID, SEGMENT_ITEM_TEST_ID } from './QuestionnaireScreen';
 

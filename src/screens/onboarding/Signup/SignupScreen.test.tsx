@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createHash } from 'node:crypto';
 
 import type { AppStore } from '@/state/store';
 import {
@@ -10,6 +9,8 @@ import {
   envelope,
   startStubServer,
   type StubServer,
+  bodiesOf,
+  sha1Hex,
 } from '@/testing';
 import type { SystemParams } from '@/config/types';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
@@ -17,7 +18,7 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 import { type RegistrationDraft, setRegisterUser } from '@/state/authSlice';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
-import { bodiesOf, LOGIN, REGISTRATION, renderSignUp } from '../registration/testing/signUpHarness';
+import { LOGIN, REGISTRATION, renderSignUp } from '../registration/testing/signUpHarness';
 import {
   BIRTHDAY_INPUT_TEST_ID,
   EMAIL_INPUT_TEST_ID,
@@ -31,7 +32,6 @@ import {
 routeFetchOverHttp();
 
 const PASSWORD = 'secret1';
-const sha1Hex = (text: string) => createHash('sha1').update(text).digest('hex');
 const PROFILE = {
   riderId: 77,
   firstName: 'Ada',

@@ -1,17 +1,11 @@
 // Test-only: the first-run steps in a stack registered the way the signed-in stack does it.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { ScreenNames, TabNames } from '@/utils/screenNames';
-import { renderWithProviders } from '@/testing';
+import { renderNavigator } from '@/testing';
 
 import { LocationScreen } from '../Location/LocationScreen';
 import { LocationSelectionScreen } from '../LocationSelection/LocationSelectionScreen';
@@ -45,18 +39,5 @@ function FirstRunStack({ initialRouteName }: { initialRouteName: FirstRunRoute }
 }
 
 export function renderFirstRun(initialRouteName: FirstRunRoute, store: AppStore) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const result = renderWithProviders(
-    <NavigationIndependentTree>
-      <NavigationContainer ref={ref}>
-        <FirstRunStack initialRouteName={initialRouteName} />
-      </NavigationContainer>
-    </NavigationIndependentTree>,
-    { store },
-  );
-  return {
-    ...result,
-    /** The stack's history, top last. */
-    history: () => ref.getRootState()?.routes.map((route) => route.name) ?? [],
-  };
+  return renderNavigator(() => <FirstRunStack initialRouteName={initialRouteName} />, { store });
 }

@@ -1,14 +1,8 @@
 // Test-only: the sign-up screens in a stack registered the way the signed-out stack does it.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { type StubServer, renderWithProviders } from '@/testing';
+import { historyState, renderNavigator } from '@/testing';
 import { isParamOn } from '@/navigation/conditions';
 import type { AuthStackParamList } from '@/navigation/types';
 import { CheckPhoneVerificationCodeScreen } from '@/screens/auth/CheckPhoneVerificationCode/CheckPhoneVerificationCodeScreen';
@@ -66,35 +60,13 @@ function SignUpStack() {
 
 /** Renders the stack with this history, the last route on top. */
 export function renderSignUp(history: AuthRoute[], store: AppStore) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const result = renderWithProviders(
-    <NavigationIndependentTree>
-      <NavigationContainer
-        ref={ref}
-        initialState={{
-          index: history.length - 1,
-          routes: history.map((name) => ({ name })),
-        }}
-      >
-        <SignUpStack />
-      </NavigationContainer>
-    </NavigationIndependentTree>,
-    { store },
-  );
+  const result = renderNavigator(SignUpStack, { store, initialState: historyState(history) });
   return {
     ...result,
     /** The stack's own navigation, e.g. for a back step the screen has no control for. */
-    stackNavigation: ref,
-    /** The stack's history, top last. */
-    history: () => ref.getRootState()?.routes.map((route) => route.name) ?? [],
+    stackNavigation: result.ref,
   };
 }
-
-/** The parsed JSON bodies of the requests to one operation, in order. */
-export const bodiesOf = (server: StubServer, operation: string): Record<string, unknown>[] =>
-  server.requests
-    .filter((request) => request.path.endsWith(operation))
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 export const REGISTRATION = 'kw_qorv_rider_registration.php';
 export const LOGIN = 'kw_qorv_rider_login.php';
