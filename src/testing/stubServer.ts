@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 import { cleanup } from '@testing-library/react-native';
 
+import { envelope } from '../../server/fixtures/replies';
+
 import { routeFetchOverHttp } from './httpFetch';
 
 export type RecordedRequest = {
@@ -41,8 +43,7 @@ export type StubServer = {
   close: () => Promise<void>;
 };
 
-/** The success envelope with the given data. */
-export const envelope = (data: unknown = {}, errorCode: unknown = 0) => ({ errorCode, data });
+export { envelope };
 
 function send(res: ServerResponse, reply: CannedReply): void {
   if ('drop' in reply) {

@@ -1,2 +1,0 @@
-// Moved to the test kit; kept until every test imports `@/testing`.
-export * from '@/testing/httpFetch';
