@@ -8,7 +8,7 @@ import type { Theme } from '@/config/types';
  *
  *   jest.mock('@/state/configSlice', () => ({
  *     ...jest.requireActual('@/state/configSlice'),
- *     selectTheme: () => jest.requireActual('@/utils/testing/distinctTheme').distinctTheme,
+ *     selectTheme: () => jest.requireActual('@/testing/distinctTheme').distinctTheme,
  *   }));
  */
 export const distinctTheme: Theme = Object.fromEntries(
