@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { ForgotPassScreen, LoginScreen } from '@/screens/auth';
 import { CheckPhoneVerificationCodeScreen } from '@/screens/auth/CheckPhoneVerificationCode/CheckPhoneVerificationCodeScreen';
 import { SendPhoneVerificationCodeScreen } from '@/screens/auth/SendPhoneVerificationCode/SendPhoneVerificationCodeScreen';
+import {
+  MerchantCategoryScreen,
+  MerchantDetailScreen,
+  MerchantSelectScreen,
+} from '@/screens/explore';
 import { AccessCodeScreen } from '@/screens/onboarding/AccessCode/AccessCodeScreen';
 import { IntroScreen } from '@/screens/onboarding/Intro/IntroScreen';
 import { LocationScreen } from '@/screens/onboarding/Location/LocationScreen';
@@ -72,9 +77,9 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   LocationSelection: LocationSelectionScreen,
   Notification: NotificationsScreen,
   ExpandServiceAreaMap: ExpandServiceAreaMapScreen,
-  MerchantCategory: PlaceholderScreen,
-  MerchantSelect: PlaceholderScreen,
-  MerchantDetail: PlaceholderScreen,
+  MerchantCategory: MerchantCategoryScreen,
+  MerchantSelect: MerchantSelectScreen,
+  MerchantDetail: MerchantDetailScreen,
   ScheduleRideDate: ScheduleRideDateScreen,
   RideDropoff: RideInputScreen,
   RidePickup: RideInputScreen,

@@ -1,0 +1,123 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ButtonFooterContainer } from '@/components/ButtonFooterContainer';
+import { HeaderFloatingButton } from '@/components/HeaderFloatingButton';
+import { Typography } from '@/components/theme';
+import { ThemedText } from '@/components/ThemedText';
+import { selectTheme } from '@/state/configSlice';
+import { useAppSelector } from '@/state/hooks';
+
+import {
+  LOCATION_ICON_TEST_ID,
+  MerchantDetailRow,
+  PHONE_ICON_TEST_ID,
+  WEBSITE_ICON_TEST_ID,
+} from '../components/MerchantDetailRow';
+import { MerchantDetailMap } from './MerchantDetailMap';
+import { useMerchantDetail } from './useMerchantDetail';
+
+export const IMAGE_BACKGROUND_TEST_ID = 'image-background';
+
+/** One merchant: where it is, how to reach it, and a ride there. */
+export function MerchantDetailScreen() {
+  const { t } = useTranslation();
+  const theme = useAppSelector(selectTheme);
+  const detail = useMerchantDetail();
+  const { params } = detail;
+  const image = Array.isArray(params.images) ? params.images[0]?.image : undefined;
+  const iconColor = theme.iconDefault;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.surfacePrimary }]}>
+      <HeaderFloatingButton type="back" />
+      <ScrollView style={styles.fill}>
+        <MerchantDetailMap
+          name={params.name}
+          address={params.address}
+          region={detail.region}
+          isMasked={detail.isMapMasked}
+          onLayout={detail.onMapLayout}
+          onMapReady={detail.onMapReady}
+          onPressExpand={detail.openExpandedMap}
+        />
+        <View style={styles.body}>
+          <ThemedText type={Typography.bodyRegular} color={theme.textTertiary}>
+            {`${params.categoryName} in ${detail.cityName}`}
+          </ThemedText>
+          <ThemedText type={Typography.h3Bold} accessibilityRole="header" marginTop={4}>
+            {params.name}
+          </ThemedText>
+          {params.description ? (
+            <ThemedText type={Typography.bodyRegular} color={theme.textTertiary} marginTop={8}>
+              {params.description}
+            </ThemedText>
+          ) : null}
+          <View style={styles.rows}>
+            {params.website ? (
+              <MerchantDetailRow
+                description={params.website}
+                title={t('website')}
+                numberOfLines={1}
+                icon={
+                  <MaterialCommunityIcons
+                    testID={WEBSITE_ICON_TEST_ID}
+                    name="web"
+                    size={20}
+                    color={iconColor}
+                  />
+                }
+                onPress={detail.openWebsite}
+              />
+            ) : null}
+            {detail.phoneText ? (
+              <MerchantDetailRow
+                description={detail.phoneText}
+                title={t('phone')}
+                icon={
+                  <Ionicons testID={PHONE_ICON_TEST_ID} name="call" size={20} color={iconColor} />
+                }
+                onPress={detail.callPhone}
+              />
+            ) : null}
+            {params.address?.name ? (
+              <MerchantDetailRow
+                description={params.address.name}
+                title={t('address')}
+                showDivider={false}
+                icon={
+                  <Ionicons
+                    testID={LOCATION_ICON_TEST_ID}
+                    name="location-sharp"
+                    size={20}
+                    color={iconColor}
+                  />
+                }
+                onPress={detail.openExpandedMap}
+              />
+            ) : null}
+          </View>
+          {image ? (
+            <Image testID={IMAGE_BACKGROUND_TEST_ID} source={{ uri: image }} style={styles.image} />
+          ) : null}
+        </View>
+      </ScrollView>
+      <ButtonFooterContainer>
+        <Button
+          type="secondary"
+          text={t('merchantDetailTakeMeThere')}
+          onPress={detail.handleTakeMeTherePress}
+        />
+      </ButtonFooterContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 20 },
+  rows: { marginTop: 20 },
+  image: { width: '100%', height: 200, borderRadius: 20, marginTop: 20, resizeMode: 'cover' },
+});

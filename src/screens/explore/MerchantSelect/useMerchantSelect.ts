@@ -1,0 +1,106 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLazyGetMerchantListQuery } from '@/api/hooks';
+import type { Merchant } from '@/api/types';
+import { useCheckUserAccountError } from '@/api/useCheckUserAccountError';
+import { useAppNavigation } from '@/navigation/navigationHelper';
+import type { AppStackParamList } from '@/navigation/types';
+import { selectServiceAreaData } from '@/state/configSlice';
+import { appendMerchantList } from '@/state/exploreSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { RideSearchType } from '@/utils/enums';
+import { ScreenNames } from '@/utils/screenNames';
+
+// Rows need a name; anything else in a page is left out rather than drawn blank.
+const isMerchant = (value: unknown): value is Merchant =>
+  typeof value === 'object' && value !== null && typeof (value as Merchant).name === 'string';
+
+/** A page's merchants, or undefined when the reply carries no list. */
+function pageMerchants(data: unknown): Merchant[] | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const merchants: unknown = (data as { merchants?: unknown }).merchants;
+  return Array.isArray(merchants) ? merchants.filter(isMerchant) : undefined;
+}
+
+export function useMerchantSelect() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'MerchantSelect'>>();
+  const { categoryId, categoryName, actionType } = params;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { identifier } = useAppSelector(selectServiceAreaData);
+  const areaLists = useAppSelector((state) => state.explore.merchantList[identifier]);
+  const merchants =
+    areaLists && Object.hasOwn(areaLists, categoryId) ? areaLists[categoryId] : undefined;
+  const isCached = merchants !== undefined;
+
+  const [hasReachedListEnd, setHasReachedListEnd] = useState(false);
+  const [hasUserScrolled, setHasUserScrolled] = useState(false);
+  const [getMerchantList, { merchantListData, merchantListError, isFetchingMerchantList }] =
+    useLazyGetMerchantListQuery();
+  useCheckUserAccountError(merchantListError);
+
+  useEffect(() => {
+    if (!isCached) getMerchantList(categoryId, 0);
+  }, [isCached, areaLists, categoryId, identifier, getMerchantList]);
+
+  // Each reply is taken once, so a cached reply handed back again is not appended twice.
+  const handled = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!merchantListData || handled.current === merchantListData) return;
+    handled.current = merchantListData;
+    const page = pageMerchants(merchantListData.data);
+    if (!page) return;
+    // The end is known only from an empty page, never from a short one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (page.length === 0) setHasReachedListEnd(true);
+    else dispatch(appendMerchantList({ cityIdentifier: identifier, categoryId, merchants: page }));
+  }, [merchantListData, dispatch, identifier, categoryId]);
+
+  const hasFailed = merchantListError !== undefined && !isFetchingMerchantList;
+  const held = merchants?.length ?? 0;
+
+  const onScroll = useCallback(() => setHasUserScrolled(true), []);
+  const onEndReached = useCallback(() => {
+    if (!hasUserScrolled || merchantListError || isFetchingMerchantList || hasReachedListEnd) {
+      return;
+    }
+    getMerchantList(categoryId, held);
+  }, [
+    hasUserScrolled,
+    merchantListError,
+    isFetchingMerchantList,
+    hasReachedListEnd,
+    getMerchantList,
+    categoryId,
+    held,
+  ]);
+
+  const openMerchant = useCallback(
+    (merchant: Merchant) => {
+      if (actionType) {
+        const route =
+          actionType === RideSearchType.destination
+            ? ScreenNames.RIDE_DROPOFF
+            : ScreenNames.RIDE_PICKUP;
+        navigation.navigate(route, { searchType: actionType, selectedMerchant: merchant });
+      } else {
+        navigation.navigate(ScreenNames.MERCHANT_DETAIL, { ...merchant, categoryName });
+      }
+    },
+    [actionType, categoryName, navigation],
+  );
+
+  return {
+    params,
+    merchants,
+    isCached,
+    hasReachedListEnd,
+    error: merchantListError,
+    hasFailed,
+    isLoadingMore: hasUserScrolled && isFetchingMerchantList && !merchantListError,
+    onScroll,
+    onEndReached,
+    openMerchant,
+  };
+}

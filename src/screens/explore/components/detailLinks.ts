@@ -1,0 +1,26 @@
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+
+import type { Theme } from '@/config/types';
+import { systemAlert } from '@/platform/alert';
+import { browser } from '@/platform/browser';
+import { openInAppBrowserLink } from '@/utils/inAppBrowser';
+import { isOpenableLink } from '@/utils/safeLinks';
+import type { Translate } from '@/utils/translate';
+
+/** The number in its country's national form, or undefined when it does not parse. */
+export function nationalPhoneNumber(phone: unknown, country: string): string | undefined {
+  if (typeof phone !== 'string' || phone.trim() === '') return undefined;
+  return parsePhoneNumberFromString(phone, country as CountryCode)?.formatNational();
+}
+
+/** A server-given website opens only in a safe scheme; anything else shows the error text. */
+export function openWebsite(url: string, theme: Theme, t: Translate): void {
+  if (isOpenableLink(url)) void openInAppBrowserLink(url, theme);
+  else systemAlert.show({ title: t('errorDefault') });
+}
+
+/** Dials the number as the server stores it; a failed opening is not reported. */
+export function callPhone(phone: string): void {
+  const url = `tel:${phone}`;
+  if (isOpenableLink(url)) browser.openURL(url).catch(() => undefined);
+}

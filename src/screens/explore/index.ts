@@ -1,0 +1,3 @@
+export { MerchantCategoryScreen } from './MerchantCategory/MerchantCategoryScreen';
+export { MerchantDetailScreen } from './MerchantDetail/MerchantDetailScreen';
+export { MerchantSelectScreen } from './MerchantSelect/MerchantSelectScreen';
