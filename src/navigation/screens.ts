@@ -7,6 +7,8 @@ import {
   MerchantCategoryScreen,
   MerchantDetailScreen,
   MerchantSelectScreen,
+  PromotionDetailScreen,
+  PromotionsScreen,
 } from '@/screens/explore';
 import { AccessCodeScreen } from '@/screens/onboarding/AccessCode/AccessCodeScreen';
 import { IntroScreen } from '@/screens/onboarding/Intro/IntroScreen';
@@ -101,8 +103,8 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
   Profile: ProfileScreen,
   RideHistory: RideHistoryScreen,
   RateRideHistoryWebView: RateRideWebViewScreen,
-  Promotions: PlaceholderScreen,
-  PromotionDetail: PlaceholderScreen,
+  Promotions: PromotionsScreen,
+  PromotionDetail: PromotionDetailScreen,
   CustomSettingItem: CustomItemScreen,
   EditProfileWebView: EditProfileWebViewScreen,
   EditUserFirstName: EditUserFirstNameScreen,

@@ -35,6 +35,9 @@ export type FixedRouteParams = FixedRoute & { isRouteRedirectRequest?: boolean }
 
 export type MerchantDetailParams = Merchant & { categoryName: string };
 
+/** The place the expanded map shows: a merchant's detail, or a promotion's merchant. */
+export type MerchantLocation = MerchantDetailParams | Promotion['merchant'];
+
 export type MerchantSelectParams = {
   categoryId: number;
   categoryName: string;
@@ -70,7 +73,7 @@ export type AppStackParamList = {
   LocationSelection: undefined;
   Notification: undefined;
   AppBottomTabs: NavigatorScreenParams<AppBottomTabsParamList> | undefined;
-  ExpandServiceAreaMap: { merchantDetailLocation?: MerchantDetailParams } | undefined;
+  ExpandServiceAreaMap: { merchantDetailLocation?: MerchantLocation } | undefined;
   MerchantCategory: { actionType?: RideSearchType } | undefined;
   MerchantSelect: MerchantSelectParams;
   MerchantDetail: MerchantDetailParams;
