@@ -17,7 +17,6 @@ import { LocationSelectionScreen } from '@/screens/onboarding/LocationSelection/
 import { NotificationsScreen } from '@/screens/onboarding/Notifications/NotificationsScreen';
 import { QuestionnaireScreen } from '@/screens/onboarding/Questionnaire/QuestionnaireScreen';
 import { SignupScreen } from '@/screens/onboarding/Signup/SignupScreen';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { RateRideWebViewScreen, SurveyMonkeyScreen } from '@/screens/rating';
 import { FarePortalScreen } from '@/screens/ride/FarePortal/FarePortalScreen';
 import { FareWebViewScreen } from '@/screens/ride/FareWebView/FareWebViewScreen';
