@@ -36,7 +36,9 @@ export type FixedRouteParams = FixedRoute & { isRouteRedirectRequest?: boolean }
 export type MerchantDetailParams = Merchant & { categoryName: string };
 
 /** The place the expanded map shows: a merchant's detail, or a promotion's merchant. */
-export type MerchantLocation = MerchantDetailParams | Promotion['merchant'];
+export type MerchantLocation =
+  | MerchantDetailParams
+  | (Promotion['merchant'] & { merchantId?: undefined; categoryName?: undefined });
 
 export type MerchantSelectParams = {
   categoryId: number;
