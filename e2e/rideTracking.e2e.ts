@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
-import {
-  control,
-  dispatch,
-  expect,
-  openApp,
-  serverRequests,
-  test,
-} from './support/fixtures';
+import { control, dispatch, expect, openApp, serverRequests, test } from './support/fixtures';
 import { checkScreen, expectNoSeriousA11yViolations } from './support/screen';
 import { logIn, openLogin, snapshot } from './support/steps';
 import { LAKESIDE, LIBRARY, LODGE, openSummary, PLAZA, TRANSIT } from './support/trips';
