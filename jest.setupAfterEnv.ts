@@ -5,6 +5,7 @@ import { mailFake } from '@/platform/mail/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { hasTrackedStores, releaseTrackedStores } from '@/testing/storeRegistry';
+import { preloadScreens } from '@/navigation/screenPreload';
 
 beforeEach(() => {
   alertFake.reset();
@@ -23,3 +24,5 @@ afterEach(() => {
   cleanup();
   releaseTrackedStores();
 });
+// Lazily registered screens load before the tests, so renders stay synchronous.
+beforeAll(() => preloadScreens());

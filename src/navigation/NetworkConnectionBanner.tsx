@@ -17,7 +17,8 @@ export const BANNER_TRAVEL = 270;
 export const BANNER_SLIDE_MS = 540;
 
 // Kept in English and at a fixed size whatever the device's language and font settings.
-const MESSAGE = "Sorry, we can't reach our network. Please check your connection.";
+export const NETWORK_UNREACHABLE_MESSAGE =
+  "Sorry, we can't reach our network. Please check your connection.";
 const DISMISS = 'Dismiss';
 
 /** The offline panel: slides down while the device reports no connection. */
@@ -67,7 +68,7 @@ export function NetworkConnectionBanner() {
           allowFontScaling={false}
           style={styles.message}
         >
-          {MESSAGE}
+          {NETWORK_UNREACHABLE_MESSAGE}
         </ThemedText>
         <Pressable
           testID={NETWORK_BANNER_DISMISS_TEST_ID}

@@ -17,6 +17,7 @@ import { PHONE_COLUMN_MAX_WIDTH } from '@/utils/constants';
 import AppStack from './AppStack';
 import AuthStack from './AuthStack';
 import { documentTitleFor } from './documentTitle';
+import { lazyScreen } from './lazyScreen';
 import { NetworkConnectionBanner } from './NetworkConnectionBanner';
 import { useSessionStep } from './session';
 import { UpdateScreen } from './update/UpdateScreen';
@@ -24,6 +25,10 @@ import { useVersionGate } from './update/useVersionGate';
 import { useConnectivityStatus } from './useConnectivityStatus';
 import { useHideSplash } from './useHideSplash';
 import { useNavigationHistory } from './useNavigationHistory';
+import { usePreloadScreens } from './usePreloadScreens';
+
+// Signed-out riders never need the signed-in screens, so the web build loads them on demand.
+const AppStack = lazyScreen(() => import('./AppStack').then((m) => m.default));
 
 // The splash stays up until the session and the version check are settled.
 splashScreen.preventAutoHide();
@@ -51,6 +56,7 @@ export default function RootNavigation() {
       (globalThis as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
     }
   }, [navigationRef]);
+  usePreloadScreens(isReady);
 
   let content = null;
   if (isReady) {

@@ -1,52 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ForgotPassScreen, LoginScreen } from '@/screens/auth';
-import { CheckPhoneVerificationCodeScreen } from '@/screens/auth/CheckPhoneVerificationCode/CheckPhoneVerificationCodeScreen';
-import { SendPhoneVerificationCodeScreen } from '@/screens/auth/SendPhoneVerificationCode/SendPhoneVerificationCodeScreen';
-import {
-  MerchantCategoryScreen,
-  MerchantDetailScreen,
-  MerchantSelectScreen,
-  PromotionDetailScreen,
-  PromotionsScreen,
-} from '@/screens/explore';
-import { AccessCodeScreen } from '@/screens/onboarding/AccessCode/AccessCodeScreen';
 import { IntroScreen } from '@/screens/onboarding/Intro/IntroScreen';
-import { LocationScreen } from '@/screens/onboarding/Location/LocationScreen';
-import { LocationSelectionScreen } from '@/screens/onboarding/LocationSelection/LocationSelectionScreen';
-import { NotificationsScreen } from '@/screens/onboarding/Notifications/NotificationsScreen';
-import { QuestionnaireScreen } from '@/screens/onboarding/Questionnaire/QuestionnaireScreen';
-import { SignupScreen } from '@/screens/onboarding/Signup/SignupScreen';
-import { RateRideWebViewScreen, SurveyMonkeyScreen } from '@/screens/rating';
-import { FarePortalScreen } from '@/screens/ride/FarePortal/FarePortalScreen';
-import { FareWebViewScreen } from '@/screens/ride/FareWebView/FareWebViewScreen';
-import { NotesScreen } from '@/screens/ride/Notes/NotesScreen';
-import { PassengerSettingsScreen } from '@/screens/ride/PassengerSettings/PassengerSettingsScreen';
-import { ReviewRideDetails } from '@/screens/ride/ReviewRide/ReviewRideScreen';
-import { ScheduledRidesListScreen } from '@/screens/ride/ScheduledRidesList/ScheduledRidesListScreen';
-import { ScheduleRideDateScreen } from '@/screens/ride/ScheduleRideDate/ScheduleRideDateScreen';
-import { ServiceClosedScreen } from '@/screens/ride/ServiceClosed/ServiceClosedScreen';
-import { RideStatusScreen } from '@/screens/ride/RideStatus/RideStatusScreen';
-import { RideSummaryScreen } from '@/screens/ride/RideSummary/RideSummaryScreen';
-import { ExpandServiceAreaMapScreen } from '@/screens/ride/ExpandServiceAreaMap/ExpandServiceAreaMapScreen';
-import { RideHomeScreen } from '@/screens/ride/RideHome/RideHomeScreen';
-import { RideInputScreen } from '@/screens/ride/RideInput/RideInputScreen';
-import { SetPickupPinScreen } from '@/screens/ride/SetPickupPin/SetPickupPinScreen';
-import {
-  CustomItemScreen,
-  DeleteAccountScreen,
-  EditProfileWebViewScreen,
-  EditUserBirthdateScreen,
-  EditUserFirstNameScreen,
-  EditUserLastNameScreen,
-  EditUserPasswordScreen,
-  EditUserPhoneNumberScreen,
-  EditUserSavedPlaceScreen,
-  ProfileScreen,
-  RideHistoryScreen,
-  SettingsListScreen,
-} from '@/screens/settings';
-import { RouteDetailScreen, RoutePickupScreen, RouteSelectScreen } from '@/screens/routes';
+import { lazyScreen } from './lazyScreen';
 import type {
   AppBottomTabsParamList,
   AppStackParamList,
@@ -55,68 +10,200 @@ import type {
   ScreenProps,
 } from './types';
 
-// The one place a route meets its screen: a finished screen replaces its placeholder here.
+// The one place a route meets its screen: a finished screen replaces its placeholder here. Every
+// screen but the first one drawn loads lazily, so the web build fetches its code when it opens:
+//   Name: lazyScreen(() => import('@/screens/area/Name/NameScreen').then((m) => m.NameScreen)),
 
 type ScreenTable<Routes extends RouteName> = { [R in Routes]: ComponentType<ScreenProps<R>> };
 
 export const authStackScreens: ScreenTable<keyof AuthStackParamList> = {
   Intro: IntroScreen,
-  Login: LoginScreen,
-  ForgotPass: ForgotPassScreen,
-  SendPhoneVerificationCode: SendPhoneVerificationCodeScreen,
-  CheckPhoneVerificationCode: CheckPhoneVerificationCodeScreen,
-  AccessCode: AccessCodeScreen,
-  Signup: SignupScreen,
-  Questionnaire: QuestionnaireScreen,
+  Login: lazyScreen(() => import('@/screens/auth/Login/LoginScreen').then((m) => m.LoginScreen)),
+  ForgotPass: lazyScreen(() =>
+    import('@/screens/auth/ForgotPass/ForgotPassScreen').then((m) => m.ForgotPassScreen),
+  ),
+  SendPhoneVerificationCode: lazyScreen(() =>
+    import('@/screens/auth/SendPhoneVerificationCode/SendPhoneVerificationCodeScreen').then(
+      (m) => m.SendPhoneVerificationCodeScreen,
+    ),
+  ),
+  CheckPhoneVerificationCode: lazyScreen(() =>
+    import('@/screens/auth/CheckPhoneVerificationCode/CheckPhoneVerificationCodeScreen').then(
+      (m) => m.CheckPhoneVerificationCodeScreen,
+    ),
+  ),
+  AccessCode: lazyScreen(() =>
+    import('@/screens/onboarding/AccessCode/AccessCodeScreen').then((m) => m.AccessCodeScreen),
+  ),
+  Signup: lazyScreen(() =>
+    import('@/screens/onboarding/Signup/SignupScreen').then((m) => m.SignupScreen),
+  ),
+  Questionnaire: lazyScreen(() =>
+    import('@/screens/onboarding/Questionnaire/QuestionnaireScreen').then(
+      (m) => m.QuestionnaireScreen,
+    ),
+  ),
 };
 
 /** The stack's own screens; the tabs are a navigator, not an entry here. */
 export type AppStackScreenRoute = Exclude<keyof AppStackParamList, 'AppBottomTabs'>;
 
 export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
-  Location: LocationScreen,
-  LocationSelection: LocationSelectionScreen,
-  Notification: NotificationsScreen,
-  ExpandServiceAreaMap: ExpandServiceAreaMapScreen,
-  MerchantCategory: MerchantCategoryScreen,
-  MerchantSelect: MerchantSelectScreen,
-  MerchantDetail: MerchantDetailScreen,
-  ScheduleRideDate: ScheduleRideDateScreen,
-  RideDropoff: RideInputScreen,
-  RidePickup: RideInputScreen,
-  ServiceClosed: ServiceClosedScreen,
-  SetPickupPin: SetPickupPinScreen,
-  Notes: NotesScreen,
-  PassengerSettings: PassengerSettingsScreen,
-  ReviewRide: ReviewRideDetails,
-  FarePortal: FarePortalScreen,
-  FareWebView: FareWebViewScreen,
-  PassengerSettingsReview: PassengerSettingsScreen,
-  RideSummary: RideSummaryScreen,
-  ScheduledRidesList: ScheduledRidesListScreen,
-  RideStatus: RideStatusScreen,
-  RateRidePickupWebView: RateRideWebViewScreen,
-  SurveyMonkey: SurveyMonkeyScreen,
-  RoutePickup: RoutePickupScreen,
-  RouteDetail: RouteDetailScreen,
-  Profile: ProfileScreen,
-  RideHistory: RideHistoryScreen,
-  RateRideHistoryWebView: RateRideWebViewScreen,
-  Promotions: PromotionsScreen,
-  PromotionDetail: PromotionDetailScreen,
-  CustomSettingItem: CustomItemScreen,
-  EditProfileWebView: EditProfileWebViewScreen,
-  EditUserFirstName: EditUserFirstNameScreen,
-  EditUserLastName: EditUserLastNameScreen,
-  EditUserBirthDate: EditUserBirthdateScreen,
-  EditUserPhoneNumber: EditUserPhoneNumberScreen,
-  EditUserPassword: EditUserPasswordScreen,
-  EditUserSavedPlace: EditUserSavedPlaceScreen,
-  DeleteAccount: DeleteAccountScreen,
+  Location: lazyScreen(() =>
+    import('@/screens/onboarding/Location/LocationScreen').then((m) => m.LocationScreen),
+  ),
+  LocationSelection: lazyScreen(() =>
+    import('@/screens/onboarding/LocationSelection/LocationSelectionScreen').then(
+      (m) => m.LocationSelectionScreen,
+    ),
+  ),
+  Notification: lazyScreen(() =>
+    import('@/screens/onboarding/Notifications/NotificationsScreen').then(
+      (m) => m.NotificationsScreen,
+    ),
+  ),
+  ExpandServiceAreaMap: lazyScreen(() =>
+    import('@/screens/ride/ExpandServiceAreaMap/ExpandServiceAreaMapScreen').then(
+      (m) => m.ExpandServiceAreaMapScreen,
+    ),
+  ),
+  MerchantCategory: lazyScreen(() =>
+    import('@/screens/explore/MerchantCategory/MerchantCategoryScreen').then(
+      (m) => m.MerchantCategoryScreen,
+    ),
+  ),
+  MerchantSelect: lazyScreen(() =>
+    import('@/screens/explore/MerchantSelect/MerchantSelectScreen').then(
+      (m) => m.MerchantSelectScreen,
+    ),
+  ),
+  MerchantDetail: lazyScreen(() =>
+    import('@/screens/explore/MerchantDetail/MerchantDetailScreen').then(
+      (m) => m.MerchantDetailScreen,
+    ),
+  ),
+  ScheduleRideDate: lazyScreen(() =>
+    import('@/screens/ride/ScheduleRideDate/ScheduleRideDateScreen').then(
+      (m) => m.ScheduleRideDateScreen,
+    ),
+  ),
+  RideDropoff: lazyScreen(() =>
+    import('@/screens/ride/RideInput/RideInputScreen').then((m) => m.RideInputScreen),
+  ),
+  RidePickup: lazyScreen(() =>
+    import('@/screens/ride/RideInput/RideInputScreen').then((m) => m.RideInputScreen),
+  ),
+  ServiceClosed: lazyScreen(() =>
+    import('@/screens/ride/ServiceClosed/ServiceClosedScreen').then((m) => m.ServiceClosedScreen),
+  ),
+  SetPickupPin: lazyScreen(() =>
+    import('@/screens/ride/SetPickupPin/SetPickupPinScreen').then((m) => m.SetPickupPinScreen),
+  ),
+  Notes: lazyScreen(() => import('@/screens/ride/Notes/NotesScreen').then((m) => m.NotesScreen)),
+  PassengerSettings: lazyScreen(() =>
+    import('@/screens/ride/PassengerSettings/PassengerSettingsScreen').then(
+      (m) => m.PassengerSettingsScreen,
+    ),
+  ),
+  ReviewRide: lazyScreen(() =>
+    import('@/screens/ride/ReviewRide/ReviewRideScreen').then((m) => m.ReviewRideDetails),
+  ),
+  FarePortal: lazyScreen(() =>
+    import('@/screens/ride/FarePortal/FarePortalScreen').then((m) => m.FarePortalScreen),
+  ),
+  FareWebView: lazyScreen(() =>
+    import('@/screens/ride/FareWebView/FareWebViewScreen').then((m) => m.FareWebViewScreen),
+  ),
+  PassengerSettingsReview: lazyScreen(() =>
+    import('@/screens/ride/PassengerSettings/PassengerSettingsScreen').then(
+      (m) => m.PassengerSettingsScreen,
+    ),
+  ),
+  RideSummary: lazyScreen(() =>
+    import('@/screens/ride/RideSummary/RideSummaryScreen').then((m) => m.RideSummaryScreen),
+  ),
+  ScheduledRidesList: lazyScreen(() =>
+    import('@/screens/ride/ScheduledRidesList/ScheduledRidesListScreen').then(
+      (m) => m.ScheduledRidesListScreen,
+    ),
+  ),
+  RideStatus: lazyScreen(() =>
+    import('@/screens/ride/RideStatus/RideStatusScreen').then((m) => m.RideStatusScreen),
+  ),
+  RateRidePickupWebView: lazyScreen(() =>
+    import('@/screens/rating/RateRideWebView/RateRideWebViewScreen').then(
+      (m) => m.RateRideWebViewScreen,
+    ),
+  ),
+  SurveyMonkey: lazyScreen(() =>
+    import('@/screens/rating/SurveyMonkey/SurveyMonkeyScreen').then((m) => m.SurveyMonkeyScreen),
+  ),
+  RoutePickup: lazyScreen(() =>
+    import('@/screens/routes/RoutePickup/RoutePickupScreen').then((m) => m.RoutePickupScreen),
+  ),
+  RouteDetail: lazyScreen(() =>
+    import('@/screens/routes/RouteDetail/RouteDetailScreen').then((m) => m.RouteDetailScreen),
+  ),
+  Profile: lazyScreen(() =>
+    import('@/screens/settings/Profile/ProfileScreen').then((m) => m.ProfileScreen),
+  ),
+  RideHistory: lazyScreen(() =>
+    import('@/screens/settings/RideHistory/RideHistoryScreen').then((m) => m.RideHistoryScreen),
+  ),
+  RateRideHistoryWebView: lazyScreen(() =>
+    import('@/screens/rating/RateRideWebView/RateRideWebViewScreen').then(
+      (m) => m.RateRideWebViewScreen,
+    ),
+  ),
+  Promotions: lazyScreen(() =>
+    import('@/screens/explore/Promotions/PromotionsScreen').then((m) => m.PromotionsScreen),
+  ),
+  PromotionDetail: lazyScreen(() =>
+    import('@/screens/explore/PromotionDetail/PromotionDetailScreen').then(
+      (m) => m.PromotionDetailScreen,
+    ),
+  ),
+  CustomSettingItem: lazyScreen(() =>
+    import('@/screens/settings/CustomItem/CustomItemScreen').then((m) => m.CustomItemScreen),
+  ),
+  EditProfileWebView: lazyScreen(() =>
+    import('@/screens/settings').then((m) => m.EditProfileWebViewScreen),
+  ),
+  EditUserFirstName: lazyScreen(() =>
+    import('@/screens/settings').then((m) => m.EditUserFirstNameScreen),
+  ),
+  EditUserLastName: lazyScreen(() =>
+    import('@/screens/settings').then((m) => m.EditUserLastNameScreen),
+  ),
+  EditUserBirthDate: lazyScreen(() =>
+    import('@/screens/settings').then((m) => m.EditUserBirthdateScreen),
+  ),
+  EditUserPhoneNumber: lazyScreen(() =>
+    import('@/screens/settings').then((m) => m.EditUserPhoneNumberScreen),
+  ),
+  EditUserPassword: lazyScreen(() =>
+    import('@/screens/settings').then((m) => m.EditUserPasswordScreen),
+  ),
+  EditUserSavedPlace: lazyScreen(() =>
+    import('@/screens/settings/EditUserSavedPlace/EditUserSavedPlaceScreen').then(
+      (m) => m.EditUserSavedPlaceScreen,
+    ),
+  ),
+  DeleteAccount: lazyScreen(() =>
+    import('@/screens/settings/DeleteAccount/DeleteAccountScreen').then(
+      (m) => m.DeleteAccountScreen,
+    ),
+  ),
 };
 
 export const appBottomTabsScreens: ScreenTable<keyof AppBottomTabsParamList> = {
-  RideHome: RideHomeScreen,
-  RouteSelect: RouteSelectScreen,
-  SettingsList: SettingsListScreen,
+  RideHome: lazyScreen(() =>
+    import('@/screens/ride/RideHome/RideHomeScreen').then((m) => m.RideHomeScreen),
+  ),
+  RouteSelect: lazyScreen(() =>
+    import('@/screens/routes/RouteSelect/RouteSelectScreen').then((m) => m.RouteSelectScreen),
+  ),
+  SettingsList: lazyScreen(() =>
+    import('@/screens/settings/SettingsList/SettingsListScreen').then((m) => m.SettingsListScreen),
+  ),
 };

@@ -1,0 +1,51 @@
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+
+import { registerScreenLoader } from './screenPreload';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+
+export { preloadScreens } from './screenPreload';
+
+/**
+ * A screen whose module loads when it is first drawn (on web its own chunk), or earlier through
+ * `preloadScreens`. Once loaded, new instances render it directly, without a Suspense pass.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed chunk may load on the next try.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  registerScreenLoader(preload);
+
+  // A lazy component keeps a failure for good, so a retry needs a fresh one.
+  const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
+
+  function LazyScreen(props: P) {
+    // Chosen once per instance: switching trees after the load would remount the screen.
+    const [Loaded] = useState(() => loaded);
+    const [Lazy, setLazy] = useState(makeLazy);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <ScreenLoadBoundary onRetry={() => setLazy(makeLazy)}>
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
