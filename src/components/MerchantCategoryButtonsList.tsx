@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { MerchantCategory } from '@/api/types';
-import type { SystemParamValue } from '@/config/types';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { RideSearchType } from '@/utils/enums';
@@ -20,12 +19,6 @@ export type MerchantCategoryButtonsListProps = {
   searchType?: RideSearchType;
 };
 
-const tileCap = (max: SystemParamValue | undefined) =>
-  Math.min(
-    MAX_EXPLORE_TILES,
-    typeof max === 'number' && !Number.isNaN(max) ? max : MAX_EXPLORE_TILES,
-  );
-
 /** A row of category tiles; when more categories exist than tiles, the last tile is "More". */
 export function MerchantCategoryButtonsList({
   categoriesData,
@@ -37,7 +30,7 @@ export function MerchantCategoryButtonsList({
   const { t } = useTranslation();
 
   const categories = categoriesData ?? [];
-  const cap = tileCap(max);
+  const cap = Math.min(MAX_EXPLORE_TILES, max);
   const shown = cap > 0 ? categories.slice(0, cap) : [];
   const hasMore = categories.length > cap;
   const spread = shown.length > 2;

@@ -1,5 +1,6 @@
 import { defaultSysParams } from './defaultSysParams';
 import { defaultTheme } from './defaultTheme';
+import { conformToDefaults } from './paramCatalogue';
 import { applyServerOrigin } from './serverOrigin';
 import { formatLocalizedParamValues, normalizeCountryCodes } from './systemParams';
 import type { ClientConfig, ConfigState, ServiceArea } from './types';
@@ -32,7 +33,7 @@ function buildAreaState(area: ServiceArea, serverOrigin: string): ServiceArea {
   return {
     ...area,
     baseUrl: applyServerOrigin(area.baseUrl, serverOrigin),
-    sysParams: normalizeCountryCodes(formatLocalizedParamValues(layered)),
+    sysParams: normalizeCountryCodes(formatLocalizedParamValues(conformToDefaults(layered))),
   };
 }
 

@@ -3,7 +3,7 @@ import type { SystemParams } from './types';
 // Built-in parameter values, the bottom layer under the deployment's and the server's.
 // Keys without a default are left out: they stay absent until set. A Spanish variant sits
 // directly after its base key, so on a Spanish device it wins when the map is folded.
-export const defaultSysParams: SystemParams = {
+export const defaultSysParams = {
   // App version and updates
   rider_min_version_android: '3.0.0',
   rider_min_version_ios: '3.0.0',
@@ -178,4 +178,4 @@ export const defaultSysParams: SystemParams = {
   'rider_lost_item_policy:es': 'Explícanos y te ayudaremos a encontrar tus artículos.',
   rider_lost_item_email_subject: 'Lost and Found',
   'rider_lost_item_email_subject:es': 'Perdida y encontrada',
-};
+} satisfies SystemParams;

@@ -132,11 +132,11 @@ describe('transformSysParamsResponse', () => {
     });
   });
 
-  it('leaves an empty or non-text country list as it came', () => {
+  it('leaves an empty country list as it came and reads a non-text one as the default', () => {
     const codes = (value: string, type: number) =>
       transformSysParamsResponse([entry('rider_phone_number_country_codes', type, value)])
         .rider_phone_number_country_codes;
     expect(codes('', 0)).toBe('');
-    expect(codes('12', 1)).toBe(12);
+    expect(codes('12', 1)).toBe('US');
   });
 });

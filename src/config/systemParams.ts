@@ -1,5 +1,6 @@
 import { PHONE_COUNTRY_DEFAULT_ALL } from './constants';
 import { getDeviceLanguage } from './deviceLanguage';
+import { conformToDefaults } from './paramCatalogue';
 import type { SystemParamEntry, SystemParams, SystemParamValue } from './types';
 
 const COUNTRY_CODES_KEY = 'rider_phone_number_country_codes';
@@ -85,7 +86,12 @@ export function normalizeCountryCodes(params: SystemParams): SystemParams {
   return { ...params, [COUNTRY_CODES_KEY]: transformSysParamCountryCodes(codes) };
 }
 
-/** The server's parameter list as the store keeps it: typed, folded, country list normalised. */
+/**
+ * The server's parameter list as the store keeps it: typed (a value of another type than the
+ * key's default reads as the default), folded, country list normalised.
+ */
 export function transformSysParamsResponse(entries: readonly SystemParamEntry[]): SystemParams {
-  return normalizeCountryCodes(formatLocalizedParamValues(formatSystemParams(entries)));
+  return normalizeCountryCodes(
+    formatLocalizedParamValues(conformToDefaults(formatSystemParams(entries))),
+  );
 }

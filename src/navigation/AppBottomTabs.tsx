@@ -11,7 +11,6 @@ import { useAppSelector } from '@/state/hooks';
 import { ScreenNames } from '@/utils/screenNames';
 import { AppTabBar } from './AppTabBar';
 import { selectRoutesEnabled } from './conditions';
-import { textParam } from './options/common';
 import { appBottomTabsScreens as screens } from './screens';
 import type { AppBottomTabsParamList } from './types';
 
@@ -42,9 +41,7 @@ const renderTabBar = (props: Parameters<typeof AppTabBar>[0]) => <AppTabBar {...
 export default function AppBottomTabs() {
   const { t } = useTranslation();
   const routesEnabled = useAppSelector(selectRoutesEnabled);
-  const routesLabel = useAppSelector((state) =>
-    textParam(selectSystemParams(state), 'rider_routes_tab_title'),
-  );
+  const routesLabel = useAppSelector((state) => selectSystemParams(state).rider_routes_tab_title);
 
   return (
     <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/state/hooks';
 import { ScreenNames, TabNames } from '@/utils/screenNames';
 import { getStorageSelectedServiceArea } from '@/utils/storage';
 import AppBottomTabs from './AppBottomTabs';
-import { isParamOn } from './conditions';
+import { isParamOn } from '@/config/paramCatalogue';
 import { INITIAL_PARAMS } from './initialParams';
 import { merchantSelectId } from './options/exploreOptions';
 import { useAppStackOptions } from './options/useAppStackOptions';

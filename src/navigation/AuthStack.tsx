@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { ScreenNames } from '@/utils/screenNames';
-import { isParamOn } from './conditions';
+import { isParamOn } from '@/config/paramCatalogue';
 import { authStackOptions, authStackScreenOptions } from './options/authStackOptions';
 import { authStackScreens as screens } from './screens';
 import type { AuthStackParamList } from './types';

@@ -1,4 +1,4 @@
-import type { SystemParams } from '@/config/types';
+import { isParamOn } from '@/config/paramCatalogue';
 import { selectSystemParams } from '@/state/configSlice';
 import type { RootState } from '@/state/store';
 import { ScreenNames } from '@/utils/screenNames';
@@ -15,9 +15,6 @@ export const TAB_ROUTE_NAMES: readonly TabRouteName[] = [
 
 export const isTabRouteName = (name: string): name is TabRouteName =>
   (TAB_ROUTE_NAMES as readonly string[]).includes(name);
-
-// Switches are typed booleans once stored; anything else counts as off.
-export const isParamOn = (params: SystemParams, key: string): boolean => params[key] === true;
 
 export const selectRoutesEnabled = (state: RootState): boolean =>
   isParamOn(selectSystemParams(state), 'rider_routes_enabled');

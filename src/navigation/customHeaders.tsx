@@ -6,7 +6,7 @@ import { MultiColumnTitleHeader } from '@/components/MultiColumnTitleHeader';
 import { selectServiceAreaData, selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { ScreenNames } from '@/utils/screenNames';
-import { isParamOn } from './conditions';
+import { isParamOn } from '@/config/paramCatalogue';
 import { useAppNavigation } from './navigationHelper';
 import type { AppStackParamList } from './types';
 

@@ -3,12 +3,16 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { buildSettings } from '@/config/buildSettings';
 import { deploymentConfig } from '@/config/clients';
 import { buildConfigState } from '@/config/configState';
+import type { KnownSystemParams, TypedSystemParams } from '@/config/paramCatalogue';
 import type { ClientConfig, ConfigState, ServiceArea, SystemParams, Theme } from '@/config/types';
 import { pushClient } from '@/platform/push';
 
 export type { ConfigState } from '@/config/types';
 
 const LAST_SERVICE_AREA_TAG = 'lastServiceArea';
+
+/** New parameter values: a key with a default takes a value of its default's type. */
+export type SystemParamsUpdate = Partial<KnownSystemParams> & SystemParams;
 
 const isConfiguredArea = (areas: Record<string, ServiceArea>, identifier: string): boolean =>
   Object.prototype.hasOwnProperty.call(areas, identifier);
@@ -41,7 +45,7 @@ export function createConfigSlice(record: ClientConfig, serverOrigin: string) {
         },
       },
       // Only the active area gets a new map, so readers of other areas see no change.
-      setSystemParams(state, action: PayloadAction<SystemParams>) {
+      setSystemParams(state, action: PayloadAction<SystemParamsUpdate>) {
         if (Object.keys(action.payload).length === 0) return;
         const area = state.serviceAreas[state.activeServiceArea];
         area.sysParams = { ...area.sysParams, ...action.payload };
@@ -63,7 +67,8 @@ type StateWithConfig = { config: ConfigState };
 export const selectServiceAreaData = (state: StateWithConfig): ServiceArea =>
   state.config.serviceAreas[state.config.activeServiceArea];
 
-export const selectSystemParams = (state: StateWithConfig): SystemParams =>
-  selectServiceAreaData(state).sysParams;
+/** The active area's parameters; the shaping gives each key with a default its default's type. */
+export const selectSystemParams = (state: StateWithConfig): TypedSystemParams =>
+  selectServiceAreaData(state).sysParams as TypedSystemParams;
 
 export const selectTheme = (state: StateWithConfig): Theme => state.config.styles;

@@ -71,7 +71,7 @@ export function parsePhoneNumberInputChange(
  */
 export function allowedPhoneCountries(value: unknown): string {
   if (typeof value === 'string' && value !== '') return value;
-  return String(defaultSysParams.rider_phone_number_country_codes);
+  return defaultSysParams.rider_phone_number_country_codes;
 }
 
 /**

@@ -1,13 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { SystemParams, Theme } from '@/config/types';
+import type { TypedSystemParams } from '@/config/paramCatalogue';
+import type { Theme } from '@/config/types';
 import type { Translate } from '@/utils/translate';
 
 /** What the header tables read from the store, taken on each navigator render. */
 export type OptionsContext = {
   t: Translate;
   theme: Theme;
-  systemParams: SystemParams;
+  systemParams: TypedSystemParams;
   cityName: string;
 };
 
@@ -25,9 +26,4 @@ export const noLeftControl: StackNavigationOptions = { headerLeft: () => null };
 export const emptyBackTitle: StackNavigationOptions = {
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
-};
-
-export const textParam = (params: SystemParams, key: string): string => {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
 };

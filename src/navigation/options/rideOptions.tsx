@@ -15,7 +15,6 @@ import {
   type OptionsContext,
   platformDefault,
   right,
-  textParam,
 } from './common';
 
 export const rideGroupOptions: StackNavigationOptions = hidden;
@@ -86,7 +85,7 @@ export function rideOptions({ t, theme, systemParams }: OptionsContext): Options
       ...fade,
       headerShown: true,
       // An empty title counts as none.
-      title: route.params.title || textParam(systemParams, 'rider_payment_methods_title'),
+      title: route.params.title || systemParams.rider_payment_methods_title,
       headerTitleStyle: { color: theme.textPrimary },
       headerLeft: isIOS ? closeText(theme.textPrimary) : () => <HeaderLeft />,
     }),

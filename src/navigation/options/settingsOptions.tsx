@@ -10,7 +10,6 @@ import {
   type OptionsContext,
   platformDefault,
   right,
-  textParam,
 } from './common';
 
 export const routesOptions: OptionsTable<'RoutePickup' | 'RouteDetail'> = {
@@ -49,7 +48,7 @@ export function settingsOptions({
     Promotions: {
       ...right,
       ...emptyBackTitle,
-      title: textParam(systemParams, 'rider_settings_promotions_title'),
+      title: systemParams.rider_settings_promotions_title,
     },
     PromotionDetail: { ...right, ...hidden },
     CustomSettingItem: ({ route }) => ({

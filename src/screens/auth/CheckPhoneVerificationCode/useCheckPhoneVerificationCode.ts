@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { formatErrorResponse } from '@/api/errors';
 import { useCheckPhoneVerificationCodeMutation } from '@/api/hooks';
-import { isParamOn } from '@/navigation/conditions';
+import { isParamOn } from '@/config/paramCatalogue';
 import type { ScreenProps } from '@/navigation/types';
 import { usePreventAndroidBackNavigation } from '@/screens/hooks';
 import { setGlobalError } from '@/state/appSlice';

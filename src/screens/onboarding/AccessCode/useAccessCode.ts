@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AccessCodeInput } from '@/components/AccessCodeInput';
 import type { ThemeColorKey } from '@/config/types';
-import { isParamOn } from '@/navigation/conditions';
+import { isParamOn } from '@/config/paramCatalogue';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';
 import { useKeyboardHeight, useFocusOnTransitionEnd } from '@/screens/hooks';
@@ -71,7 +71,7 @@ export function useAccessCode({ navigation }: ScreenProps<'AccessCode'>) {
     background,
     inputRef,
     keyboardHeight,
-    policy: encodeEntities(String(params.rider_registration_access_codes_policy ?? '')),
+    policy: encodeEntities(params.rider_registration_access_codes_policy),
     handleInputChange,
     handleSubmit,
     handleFocus: () => setBackground(error ? 'inputError' : 'inputActive'),

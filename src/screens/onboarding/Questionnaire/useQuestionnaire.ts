@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ERROR_ACCESS_CODE, formatErrorResponse } from '@/api/errors';
 import { useGetSegmentsQuery } from '@/api/hooks';
 import type { Segment } from '@/api/types';
-import { isParamOn } from '@/navigation/conditions';
+import { isParamOn } from '@/config/paramCatalogue';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';
 import { digestPassword } from '@/screens/auth/passwordDigest';
@@ -67,7 +67,7 @@ export function useQuestionnaire({ navigation }: ScreenProps<'Questionnaire'>) {
   };
 
   return {
-    title: encodeEntities(String(params.rider_segment_title ?? '')),
+    title: encodeEntities(params.rider_segment_title),
     segments,
     selectedSegmentId: draft.segmentId,
     isLoadingSegments,

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { formatErrorResponse } from '@/api/errors';
 import type { FormInput, FormPhoneInput } from '@/components';
 import type { Country } from '@/components/countries';
-import { isParamOn } from '@/navigation/conditions';
+import { isParamOn } from '@/config/paramCatalogue';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';
 import { digestPassword } from '@/screens/auth/passwordDigest';

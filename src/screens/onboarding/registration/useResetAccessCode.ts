@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { ApiError } from '@/api';
 import { ERROR_ACCESS_CODE } from '@/api/errors';
-import { isParamOn } from '@/navigation/conditions';
+import { isParamOn } from '@/config/paramCatalogue';
 import { replyErrorCode } from '@/screens/auth/replyErrorCode';
 import { setRegisterUser } from '@/state/authSlice';
 import { selectSystemParams } from '@/state/configSlice';
