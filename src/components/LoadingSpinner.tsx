@@ -4,6 +4,8 @@ import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 
 export const LOADING_SPINNER_TEST_ID = 'loading-spinner';
+// A progress bar needs a name for screen readers.
+const LOADING_LABEL = 'Loading';
 
 export type LoadingSpinnerProps = {
   size?: ActivityIndicatorProps['size'];
@@ -14,6 +16,7 @@ export function LoadingSpinner({ size = 'small', color }: LoadingSpinnerProps) {
   const theme = useAppSelector(selectTheme);
   return (
     <ActivityIndicator
+      accessibilityLabel={LOADING_LABEL}
       size={size}
       color={color ?? theme.primaryColor}
       testID={LOADING_SPINNER_TEST_ID}
