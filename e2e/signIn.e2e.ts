@@ -30,6 +30,9 @@ test('a rider signs in, stays signed in across a reload, and sees the offline ba
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
   await expect(page.getByTestId('onboarding.intro.heading')).toHaveCount(0);
+  // The home tab's code and first requests arrive after the tab bar; going offline sooner would
+  // fail them.
+  await page.waitForLoadState('networkidle');
 
   await page.context().setOffline(true);
   await expect(page.getByText(OFFLINE_TEXT)).toBeInViewport();
