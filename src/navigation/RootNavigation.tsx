@@ -14,7 +14,6 @@ import { useSetDeviceNotificationStatus } from '@/screens/hooks';
 import { selectTheme } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/utils/constants';
-import AppStack from './AppStack';
 import AuthStack from './AuthStack';
 import { documentTitleFor } from './documentTitle';
 import { lazyScreen } from './lazyScreen';
