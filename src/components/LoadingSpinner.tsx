@@ -4,8 +4,6 @@ import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 
 export const LOADING_SPINNER_TEST_ID = 'loading-spinner';
-// A progress bar needs a name for screen readers.
-const LOADING_LABEL = 'Loading';
 
 export type LoadingSpinnerProps = {
   size?: ActivityIndicatorProps['size'];
@@ -16,7 +14,6 @@ export function LoadingSpinner({ size = 'small', color }: LoadingSpinnerProps) {
   const theme = useAppSelector(selectTheme);
   return (
     <ActivityIndicator
-      accessibilityLabel={LOADING_LABEL}
       size={size}
       color={color ?? theme.primaryColor}
       testID={LOADING_SPINNER_TEST_ID}
