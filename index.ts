@@ -1,8 +1,9 @@
 // The gesture system must load before any component.
 import 'react-native-gesture-handler';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { buildSettings } from './src/config/buildSettings';
+import { isWeb } from './src/utils/platform';
 
 // A provider, so the root module and all it imports load only when the platform asks for it.
 AppRegistry.registerComponent(
@@ -11,7 +12,7 @@ AppRegistry.registerComponent(
   () => require('./src/App').default,
 );
 
-if (Platform.OS === 'web') {
+if (isWeb) {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication(buildSettings.appRegistrationName, { rootTag });
 }

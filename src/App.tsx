@@ -10,10 +10,11 @@ import RootNavigation from '@/navigation/RootNavigation';
 import { buildSettings } from '@/config/buildSettings';
 import { buildPaperTheme } from '@/config/paperTheme';
 
-import { Platform, UIManager } from 'react-native';
+import { UIManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { isAndroid } from '@/utils/platform';
 
 errorReporting.init({ dsn: buildSettings.errorReportingDsn, enabled: true });
 
@@ -23,7 +24,7 @@ if (buildSettings.exposeStoreForTests) {
   (globalThis as { __appStore?: typeof store }).__appStore = store;
 }
 
-if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+if (isAndroid && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 

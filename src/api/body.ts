@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isAndroid } from '@/utils/platform';
 
 /** A request body as it goes out: field order is the order of the keys. */
 export type RequestBody = Record<string, unknown>;
@@ -12,7 +12,7 @@ export class BodyFieldError extends Error {
 }
 
 /** 3 on Android, 1 everywhere else (iOS and the web build). */
-export const createdFrom = (): number => (Platform.OS === 'android' ? 3 : 1);
+export const createdFrom = (): number => (isAndroid ? 3 : 1);
 
 /** Leading and trailing white space (any Unicode white space) removed; a missing text fails. */
 export function trimmedText(value: unknown, field: string): string {

@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -15,6 +14,7 @@ import { useAppSelector } from '@/state/hooks';
 import { Typography } from './theme';
 import { ThemedText } from './ThemedText';
 import { kitColors } from '@/config/kitColors';
+import { isAndroid } from '@/utils/platform';
 
 export const CODE_INPUT_TEST_ID = 'components.codeInput.input';
 export const codeInputCellTestId = (index: number): string => `components.codeInput.cell${index}`;
@@ -25,10 +25,7 @@ const CELL_BORDER = kitColors.codeCellBorder;
 const CELL_BORDER_FOCUSED = kitColors.codeCellBorderFocused;
 
 // The system offers a texted code to the field under these names.
-const ONE_TIME_CODE: TextInputProps['autoComplete'] = Platform.select({
-  android: 'sms-otp',
-  default: 'one-time-code',
-});
+const ONE_TIME_CODE: TextInputProps['autoComplete'] = isAndroid ? 'sms-otp' : 'one-time-code';
 
 export type CodeInputHandle = { focus: () => void; blur: () => void };
 

@@ -1,22 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { type Country, filterCountries } from './countries';
+import { type Country, filterCountries } from '@/utils/countries';
 import { Typography, utils } from './theme';
 import { ThemedText } from './ThemedText';
+import { isWeb } from '@/utils/platform';
 
 export const COUNTRY_PICKER_SEARCH_TEST_ID = 'components.countryPicker.search';
 export const COUNTRY_PICKER_CLOSE_TEST_ID = 'components.countryPicker.close';
@@ -30,7 +22,7 @@ const NO_MATCH = 'No country matches your search.';
 
 // A browser hands focus back to the flag button once a modal has finished closing, which would
 // undo the field's refocus of its input; closing at once there keeps the field's order.
-const CLOSE_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
+const CLOSE_ANIMATION = isWeb ? 'none' : 'slide';
 
 export type CountryPickerProps = {
   visible: boolean;

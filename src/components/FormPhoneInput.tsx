@@ -27,7 +27,7 @@ import {
   countryCallingCode,
   countryFlag,
   countryName,
-} from './countries';
+} from '@/utils/countries';
 import { CountryPicker } from './CountryPicker';
 import { FormField } from './FormField';
 import { useInitialTextSelectionProps } from './useSetInitialTextSelection';

@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Typography } from './theme';
 import { ThemedText } from './ThemedText';
+import { isIOS } from '@/utils/platform';
 
 export type HeaderLeftProps = {
   /** Without it a press goes back one screen. */
@@ -38,7 +39,7 @@ export function HeaderLeft({
       accessibilityRole="button"
       accessibilityLabel="Go back"
       onPress={onPress ?? (() => navigation.goBack())}
-      style={[styles.row, Platform.OS === 'ios' && styles.iosSlot, containerStyle]}
+      style={[styles.row, isIOS && styles.iosSlot, containerStyle]}
     >
       {icon}
       {showIcon ? (

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setServiceAreaBottomSheetActiveStatus } from '@/state/appSlice';
 import { selectServiceAreaData, selectTheme } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isAndroid } from '@/utils/platform';
 
 /** The home header's title: the active area's name, opening the chooser when there is a choice. */
 export function HeaderTitleServiceAreaSelect() {
@@ -54,9 +55,8 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   // The platform's own header title look; builds other than Android take the iOS one.
-  title: Platform.select({
-    android: { fontSize: 20, fontFamily: 'sans-serif-medium', fontWeight: 'normal' },
-    default: { fontSize: 17, fontWeight: '600' },
-  }),
+  title: isAndroid
+    ? { fontSize: 20, fontFamily: 'sans-serif-medium', fontWeight: 'normal' }
+    : { fontSize: 17, fontWeight: '600' },
   chevron: { marginLeft: 10, marginTop: 4 },
 });

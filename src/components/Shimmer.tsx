@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { nativeAnimationDriver } from '@/utils/platform';
 
 const PULSE_MS = 700;
 const DIM_OPACITY = 0.4;
@@ -14,7 +15,7 @@ export function Shimmer({ children, style }: ShimmerProps) {
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = nativeAnimationDriver;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: DIM_OPACITY, duration: PULSE_MS, useNativeDriver }),

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedText } from '@/components/ThemedText';
@@ -8,6 +8,7 @@ import { setConnectionStatus } from '@/state/appSlice';
 import { selectTheme } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { INSET_TOP_DEFAULT } from '@/utils/constants';
+import { nativeAnimationDriver } from '@/utils/platform';
 
 export const NETWORK_BANNER_TEST_ID = 'root.networkBanner.panel';
 export const NETWORK_BANNER_DISMISS_TEST_ID = 'root.networkBanner.dismiss';
@@ -39,7 +40,7 @@ export function NetworkConnectionBanner() {
     Animated.timing(offset, {
       toValue: isNetworkConnected ? -BANNER_TRAVEL : BANNER_TRAVEL,
       duration: BANNER_SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeAnimationDriver,
     }).start(({ finished }) => {
       if (finished) setRestsAbove(isNetworkConnected);
     });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { Country } from '@/components/countries';
+import type { Country } from '@/utils/countries';
 import { PHONE_COUNTRY_DEFAULT_ALL } from '@/config/constants';
 import { selectSystemParams } from '@/state/configSlice';
 import type { AppStore } from '@/state/store';

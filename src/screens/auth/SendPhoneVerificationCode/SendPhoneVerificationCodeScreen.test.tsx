@@ -12,7 +12,7 @@ import {
 } from '@/testing';
 import { PHONE_COUNTRY_BUTTON_TEST_ID } from '@/components/FormPhoneInput';
 import type { SystemParams } from '@/config/types';
-import { LOGIN_LINK_TEST_ID } from '@/screens/onboarding/Intro/components/AlreadyHaveAccountLink';
+import { LOGIN_LINK_TEST_ID } from '@/screens/onboarding/components/AlreadyHaveAccountLink';
 import { renderSignUp } from '@/screens/onboarding/registration/testing/signUpHarness';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 

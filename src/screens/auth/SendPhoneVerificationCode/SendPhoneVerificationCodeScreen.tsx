@@ -5,7 +5,7 @@ import { Button, ErrorText, FormPhoneInput, ThemedText } from '@/components';
 import { formFieldAccessibilityLabel } from '@/components/formFieldAccessibilityLabel';
 import { Typography } from '@/components/theme';
 import type { ScreenProps } from '@/navigation/types';
-import { AlreadyHaveAccountLink } from '@/screens/onboarding/Intro/components/AlreadyHaveAccountLink';
+import { AlreadyHaveAccountLink } from '@/screens/onboarding/components/AlreadyHaveAccountLink';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { isAndroid } from '@/utils/platform';

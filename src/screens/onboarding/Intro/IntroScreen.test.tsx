@@ -20,7 +20,7 @@ import { setShouldShowExternalSessionBrowser } from '@/state/appSlice';
 import { DEFAULT_SESSION_KEY } from '@/utils/constants';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
-import { LOGIN_LINK_TEST_ID } from './components/AlreadyHaveAccountLink';
+import { LOGIN_LINK_TEST_ID } from '@/screens/onboarding/components/AlreadyHaveAccountLink';
 import { PRIVACY_LINK_TEST_ID, TERMS_LINK_TEST_ID } from './components/IntroLegalLinks';
 import { INTRO_SKELETON_TEST_ID } from './components/SkeletonIntroHeader';
 import { INTRO_HEADING_TEST_ID, SIGN_UP_BUTTON_TEST_ID, SSO_BUTTON_TEST_ID } from './IntroScreen';

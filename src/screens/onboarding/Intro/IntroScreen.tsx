@@ -6,7 +6,7 @@ import { Typography } from '@/components/theme';
 import { introScreenBackground } from '@/config/clients/active/assets/images';
 import { isAndroid } from '@/utils/platform';
 
-import { AlreadyHaveAccountLink } from './components/AlreadyHaveAccountLink';
+import { AlreadyHaveAccountLink } from '@/screens/onboarding/components/AlreadyHaveAccountLink';
 import { IntroLegalLinks } from './components/IntroLegalLinks';
 import { SkeletonIntroHeader } from './components/SkeletonIntroHeader';
 import { useIntro } from './useIntro';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { formatErrorResponse } from '@/api/errors';
 import type { FormInput, FormPhoneInput } from '@/components';
-import type { Country } from '@/components/countries';
+import type { Country } from '@/utils/countries';
 import { isParamOn } from '@/config/paramCatalogue';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';

@@ -4,7 +4,7 @@ import { ErrorView, ListItemSeparator, LoadingView } from '@/components';
 import { useGetScheduledRidesQuery } from '@/api/hooks';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { ScheduledRideListItem } from '../RideHome/components/ScheduledRideListItem';
+import { ScheduledRideListItem } from '../components/ScheduledRideListItem';
 
 export const SCHEDULED_RIDES_LIST_TEST_ID = 'ride.scheduledRidesList.list';
 

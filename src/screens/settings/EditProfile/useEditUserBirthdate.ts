@@ -9,7 +9,7 @@ import { convertMonthSlashYearToIsoDate, getFormattedBirthdate } from '@/utils/b
 
 import { useFocusAfterOpen } from '../components/useFocusAfterOpen';
 import { birthdateError, isoDateToMonthSlashYear } from './birthdateCheck';
-import { useProfileUpdate } from './useProfileUpdate';
+import { useProfileUpdate } from '../hooks/useProfileUpdate';
 
 export function useEditUserBirthdate() {
   const { t } = useTranslation();

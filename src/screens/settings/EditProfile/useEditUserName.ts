@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { validationRules } from '@/utils/validation';
 
 import { useFocusAfterOpen } from '../components/useFocusAfterOpen';
-import { useProfileUpdate } from './useProfileUpdate';
+import { useProfileUpdate } from '../hooks/useProfileUpdate';
 
 export type NameField = 'firstName' | 'lastName';
 

@@ -7,7 +7,7 @@ import { getStorageUserPassword, SECURE_STORAGE, secureStorage } from '@/utils/s
 import { validationRules } from '@/utils/validation';
 
 import { useFocusAfterOpen } from '../components/useFocusAfterOpen';
-import { useProfileUpdate } from './useProfileUpdate';
+import { useProfileUpdate } from '../hooks/useProfileUpdate';
 
 type InputRef = ComponentRef<typeof FormInput>;
 

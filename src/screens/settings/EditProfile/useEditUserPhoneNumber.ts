@@ -15,7 +15,7 @@ import {
 } from '@/utils/helpers';
 
 import { useFocusAfterOpen } from '../components/useFocusAfterOpen';
-import { useProfileUpdate } from './useProfileUpdate';
+import { useProfileUpdate } from '../hooks/useProfileUpdate';
 
 /** The stored E.164 number as its national part and its own country, when it can be read. */
 function splitStoredNumber(stored: string | undefined) {

@@ -24,7 +24,7 @@ import type { Coordinates } from '@/utils/types';
 import { checkIfCoordinateIsServiceable } from '@/utils/zoneRules';
 
 import { useFocusAfterOpen } from '../components/useFocusAfterOpen';
-import { useProfileUpdate } from '../EditProfile/useProfileUpdate';
+import { useProfileUpdate } from '../hooks/useProfileUpdate';
 import { firstAddressPart } from '../params';
 import { buildSavedPlaceSections } from './savedPlaceSections';
 

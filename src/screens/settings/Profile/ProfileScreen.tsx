@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 
-import { ConfirmDeleteAccountBottomSheet } from '../DeleteAccount/ConfirmDeleteAccountBottomSheet';
+import { ConfirmDeleteAccountBottomSheet } from '../components/ConfirmDeleteAccountBottomSheet';
 import { ProfileListItem } from './components/ProfileListItem';
 import { SignOutBottomSheet } from './components/SignOutBottomSheet';
 import type { ProfileRow } from './profileRows';

@@ -9,7 +9,7 @@ import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 
 import { CardContainer } from './CardContainer';
-import { ScheduledRideListItem } from './ScheduledRideListItem';
+import { ScheduledRideListItem } from '../../components/ScheduledRideListItem';
 
 export type ScheduledRidesCardProps = {
   rides: ScheduledRide[];

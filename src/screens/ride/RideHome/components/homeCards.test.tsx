@@ -10,7 +10,7 @@ import { RideStatus } from '@/utils/enums';
 import { renderRideScreen } from '../../testing/renderRideScreen';
 import { PAGINATION_DOTS_TEST_ID } from './PaginationDots';
 import { PROMOTION_IMAGE_TEST_ID, PromotionsSlider } from './PromotionsSlider';
-import { ScheduledRideListItem } from './ScheduledRideListItem';
+import { ScheduledRideListItem } from '../../components/ScheduledRideListItem';
 
 // 00:20 UTC, so twelve hours later is still today in the area's zone.
 const NOW_S = 1_766_967_600;

@@ -14,7 +14,7 @@ import { formatScheduledRideTimeDisplay } from '@/utils/helpers';
 import { directionsFromRide, firstAddressPart } from '@/utils/locationData';
 import { ScreenNames } from '@/utils/screenNames';
 
-import { paramNumber, paramText } from '../../rideParams';
+import { paramNumber, paramText } from '../rideParams';
 
 export type ScheduledRideListItemProps = { scheduledRide: ScheduledRide };
 
