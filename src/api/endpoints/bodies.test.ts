@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { DEFAULT_SESSION_KEY } from '@/utils/constants';
+import * as platform from '@/utils/platform';
 
 import type { AppStore } from '@/state/store';
 import { createTestStore, routeFetchOverHttp, startStubServer, type StubServer } from '@/testing';
@@ -338,7 +337,7 @@ it.each(operations)(
 
 it('marks the five platform-tagged operations with 3 on Android', async () => {
   const tagged = operations.filter(([, , , body]) => 'createdFrom' in body);
-  const os = jest.replaceProperty(Platform, 'OS', 'android');
+  const os = jest.replaceProperty(platform, 'isAndroid', true);
   try {
     for (const [name, arg] of tagged) await send(name, arg);
   } finally {
