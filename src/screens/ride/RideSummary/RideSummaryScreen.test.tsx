@@ -209,7 +209,7 @@ describe('outcomes', () => {
         ],
       }),
     );
-    const view = open();
+    const view = open(OPEN, { rider_routes_enabled: true });
     await advance(500);
     expect(screen.getByTestId(BUS_ICON_TEST_ID)).toBeTruthy();
     fireEvent.press(screen.getByTestId(ROUTE_REDIRECT_BUTTON_TEST_ID));
@@ -220,15 +220,23 @@ describe('outcomes', () => {
     expect(view.history()).toEqual(['ReviewRide', 'RoutePickup']);
   });
 
-  it('shows the route error when the list lacks the route', async () => {
-    server.on(PICKUP_ETA, failure(5002, { routeInfo: { id: 9, name: 'Gone' } }));
-    server.on(ROUTES_LIST, ok({ routes: [] }));
-    open();
+  it.each([
+    ['the list lacks the route', [], true],
+    [
+      'the routes are switched off',
+      [{ id: 2, name: 'Shuttle', routeStops: [], riderZones: [] }],
+      false,
+    ],
+  ])('shows the route error when %s', async (_case, routes, routesEnabled) => {
+    server.on(PICKUP_ETA, failure(5002, { routeInfo: { id: 2, name: 'Shuttle' } }));
+    server.on(ROUTES_LIST, ok({ routes }));
+    const view = open(OPEN, { rider_routes_enabled: routesEnabled });
     await advance(500);
     fireEvent.press(screen.getByTestId(ROUTE_REDIRECT_BUTTON_TEST_ID));
     expect(store.getState().app.error).toBe(
       'Sorry, there was an error getting the route information.',
     );
+    expect(view.current()?.name).toBe('RideSummary');
   });
 
   it('opens the access-code page with the templates for Enter New Code', async () => {

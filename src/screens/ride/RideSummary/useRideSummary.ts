@@ -13,6 +13,7 @@ import {
 } from '@/api/hooks';
 import type { FixedRoute, TripPoint } from '@/api/types';
 import { useCheckUserAccountError } from '@/api/useCheckUserAccountError';
+import { isParamOn } from '@/config/paramCatalogue';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';
 import { usePreventAndroidBackNavigation } from '@/screens/hooks';
@@ -238,13 +239,15 @@ export function useRideSummary() {
     later(() => setDirectionsShown(true), CHECK_AGAIN_SHOW_MS);
   }, [refreshIntervalMs, askEstimate, later]);
 
+  const routesEnabled = isParamOn(systemParams, 'rider_routes_enabled');
   const handleViewRoutePress = useCallback(() => {
-    if (!redirectRoute) {
+    // With the routes switched off the route map is not registered: say so rather than do nothing.
+    if (!redirectRoute || !routesEnabled) {
       dispatch(setGlobalError(t('errorRouteNotAvailable')));
       return;
     }
     navigation.replace('RoutePickup', { ...redirectRoute, isRouteRedirectRequest: true });
-  }, [redirectRoute, dispatch, t, navigation]);
+  }, [redirectRoute, routesEnabled, dispatch, t, navigation]);
 
   const handleEnterCodePress = useCallback(() => {
     const url = systemParams.rider_manage_access_code_url;
