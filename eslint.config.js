@@ -135,5 +135,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The store stays free of platform services; the push calls that follow its actions are the
+    // listener's in src/effects/.
+    files: ['src/state/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawTextElements],
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)platform(/|$)',
+              message: 'The store imports no platform layer; a listener in src/effects/ calls it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...screenBoundaries,
 ]);

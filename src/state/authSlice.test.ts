@@ -1,5 +1,4 @@
 import type { UserProfile } from '@/api/types';
-import { pushFake } from '@/platform/push/fake';
 import { createAppStore } from './store';
 import reducer, { resetAuthSlice, setRegisterUser, setUser, type AuthState } from './authSlice';
 
@@ -13,36 +12,13 @@ const rider: UserProfile = {
 const { riderId: _unused, ...withoutRiderId } = rider;
 
 describe('setUser', () => {
-  it('logs the push service in and tags the rider before the profile is visible', () => {
-    const store = createAppStore();
-    const callsWhenVisible: string[][][] = [];
-    store.subscribe(() => {
-      if (store.getState().auth.user && callsWhenVisible.length === 0) {
-        callsWhenVisible.push(
-          pushFake.calls.map((call) => [call.method, ...call.args.map(String)]),
-        );
-      }
-    });
-
-    store.dispatch(setUser(rider));
-
-    const expected = [
-      ['login', '42'],
-      ['addTag', 'riderId', '42'],
-    ];
-    expect(callsWhenVisible).toEqual([expected]);
-    expect(pushFake.calls.map((call) => [call.method, ...call.args])).toEqual(expected);
-    expect(store.getState().auth.user).toEqual(rider);
-  });
-
   it.each<[string, UserProfile]>([
     ['without riderId', withoutRiderId as UserProfile],
     ['with riderId 0', { ...rider, riderId: 0 }],
-  ])('stores a profile %s with no push call', (_, profile) => {
+  ])('stores a profile %s', (_, profile) => {
     const store = createAppStore();
     store.dispatch(setUser(profile));
     expect(store.getState().auth.user).toEqual(profile);
-    expect(pushFake.calls).toEqual([]);
   });
 
   it('replaces the profile as a whole', () => {
@@ -52,17 +28,15 @@ describe('setUser', () => {
     expect(store.getState().auth.user).toEqual({ ...rider, lastName: 'New' });
   });
 
-  it('ignores an absent payload: the rider stays signed in and nothing is pushed', () => {
+  it('ignores an absent payload: the rider stays signed in', () => {
     const store = createAppStore();
     store.dispatch(setUser(rider));
-    pushFake.calls = [];
     const before = store.getState().auth;
 
     store.dispatch(setUser(undefined));
     store.dispatch(setUser());
 
     expect(store.getState().auth).toBe(before);
-    expect(pushFake.calls).toEqual([]);
   });
 
   it('is cleared only by the reset', () => {

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserProfile } from '@/api/types';
-import { pushClient } from '@/platform/push';
 
 /** What the sign-up screens have gathered until the registration request is sent. */
 export type RegistrationDraft = {
@@ -45,21 +44,11 @@ export const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
-    setUser: {
-      reducer(state, action: PayloadAction<UserProfile | undefined>) {
-        if (action.payload) {
-          state.user = action.payload;
-        }
-      },
-      // Push calls live here, not in the reducer, so reducers stay free of side effects.
-      prepare(user?: UserProfile) {
-        if (user?.riderId) {
-          const riderId = String(user.riderId);
-          pushClient.login(riderId);
-          pushClient.addTag('riderId', riderId);
-        }
-        return { payload: user };
-      },
+    // The push login and tag of a rider id are the push listener's (src/effects/).
+    setUser(state, action: PayloadAction<UserProfile | undefined>) {
+      if (action.payload) {
+        state.user = action.payload;
+      }
     },
     setRegisterUser(state, action: PayloadAction<Partial<RegistrationDraft>>) {
       Object.assign(state.registerUser, action.payload);

@@ -3,7 +3,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { clientConfig } from '@/config/clients/active';
 import { getDeviceLanguage } from '@/config/deviceLanguage';
 import type { ClientConfig, ServiceArea } from '@/config/types';
-import { pushFake } from '@/platform/push/fake';
 
 import {
   configSlice,
@@ -127,23 +126,16 @@ describe('building the state from a record', () => {
 });
 
 describe('setServiceArea', () => {
-  it('switches the area and tags the push user on every dispatch', () => {
+  it('switches the area, also back, and leaves an active one as it is', () => {
     const { store, setServiceArea: switchTo } = storeFor(twoAreas);
     store.dispatch(switchTo('south'));
     expect(selectServiceAreaData(store.getState()).identifier).toBe('south');
     expect(selectSystemParams(store.getState()).rider_pull_interval).toBe(3);
+    const config = store.getState().config;
     store.dispatch(switchTo('south'));
+    expect(store.getState().config).toBe(config);
     store.dispatch(switchTo('north'));
-    expect(pushFake.calls).toEqual([
-      { method: 'addTag', args: ['lastServiceArea', 'south-tag'] },
-      { method: 'addTag', args: ['lastServiceArea', 'south-tag'] },
-      { method: 'addTag', args: ['lastServiceArea', 'north-tag'] },
-    ]);
-  });
-
-  it('tags the built-in area with its push value', () => {
-    setServiceArea('veskar');
-    expect(pushFake.calls).toEqual([{ method: 'addTag', args: ['lastServiceArea', 'Veskar'] }]);
+    expect(selectServiceAreaData(store.getState()).identifier).toBe('north');
   });
 
   it('ignores an identifier that names no area', () => {
@@ -151,7 +143,6 @@ describe('setServiceArea', () => {
     const before = store.getState();
     store.dispatch(switchTo('east'));
     expect(store.getState()).toBe(before);
-    expect(pushFake.calls).toEqual([]);
   });
 });
 

@@ -5,11 +5,8 @@ import { deploymentConfig } from '@/config/clients';
 import { buildConfigState } from '@/config/configState';
 import type { KnownSystemParams, TypedSystemParams } from '@/config/paramCatalogue';
 import type { ClientConfig, ConfigState, ServiceArea, SystemParams, Theme } from '@/config/types';
-import { pushClient } from '@/platform/push';
 
 export type { ConfigState } from '@/config/types';
-
-const LAST_SERVICE_AREA_TAG = 'lastServiceArea';
 
 /** New parameter values: a key with a default takes a value of its default's type. */
 export type SystemParamsUpdate = Partial<KnownSystemParams> & SystemParams;
@@ -25,24 +22,12 @@ export function createConfigSlice(record: ClientConfig, serverOrigin: string) {
     name: 'config',
     initialState,
     reducers: {
-      setServiceArea: {
-        // An identifier no area has is ignored: no caller sends one, and a missing active area
-        // would break every selector below.
-        reducer(state, action: PayloadAction<string>) {
-          if (isConfiguredArea(state.serviceAreas, action.payload)) {
-            state.activeServiceArea = action.payload;
-          }
-        },
-        // The push tag is sent here, as the action is made for dispatch, because a reducer must
-        // stay free of side effects; this still tags once per dispatch, in dispatch order, also
-        // when the area is already active. The tag value never changes, so the record serves.
-        prepare(identifier: string) {
-          if (isConfiguredArea(record.serviceAreas, identifier)) {
-            const tag = record.serviceAreas[identifier].oneSignalServiceArea;
-            pushClient.addTag(LAST_SERVICE_AREA_TAG, tag);
-          }
-          return { payload: identifier };
-        },
+      // An identifier no area has is ignored: no caller sends one, and a missing active area
+      // would break every selector below. The push tag is the push listener's (src/effects/).
+      setServiceArea(state, action: PayloadAction<string>) {
+        if (isConfiguredArea(state.serviceAreas, action.payload)) {
+          state.activeServiceArea = action.payload;
+        }
       },
       // Only the active area gets a new map, so readers of other areas see no change.
       setSystemParams(state, action: PayloadAction<SystemParamsUpdate>) {

@@ -1,5 +1,4 @@
 import { shapeLoginResultReply } from '@/api/shapers';
-import { pushFake } from '@/platform/push/fake';
 import { selectSystemParams } from '@/state/configSlice';
 import { createTestStore, replies } from '@/testing';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
@@ -44,7 +43,6 @@ describe('completeSignIn', () => {
     expect(auth.sessionKey).toBe(replies.SAMPLE_SESSION_KEY);
     expect(auth.user).toEqual(reply.profile);
     expect(selectSystemParams(store.getState())).toMatchObject(reply.sysParameters);
-    expect(pushFake.calls.map(({ method }) => method)).toContain('login');
   });
 
   it('stores nothing when no credentials are given (single sign-on, a restored session)', () => {

@@ -4,6 +4,7 @@ import { vantiroApi } from '@/api/vantiroApi';
 import { buildSettings } from '@/config/buildSettings';
 import { deploymentConfig } from '@/config/clients';
 import type { ClientConfig } from '@/config/types';
+import { createPushListener } from '@/effects/pushListener';
 import { configSlice, createConfigSlice } from '@/state/configSlice';
 import appReducer from './appSlice';
 import authReducer from './authSlice';
@@ -39,9 +40,11 @@ export function createAppStore(options: AppStoreOptions = {}) {
       ratings: ratingsReducer,
       rides: ridesReducer,
     },
-    // No serialisability check; the request cache runs its requests, polling and expiry last.
+    // No serialisability check; the push calls follow the actions that change the rider or the
+    // area; the request cache runs its requests, polling and expiry last.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).concat(
+        createPushListener(),
         ...middleware,
         vantiroApi.middleware,
       ),
