@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,12 +9,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 
-import {
-  LOCATION_ICON_TEST_ID,
-  MerchantDetailRow,
-  PHONE_ICON_TEST_ID,
-  WEBSITE_ICON_TEST_ID,
-} from '../components/MerchantDetailRow';
+import { MerchantContactRows } from '../components/MerchantContactRows';
 import { MerchantDetailMap } from './MerchantDetailMap';
 import { useMerchantDetail } from './useMerchantDetail';
 
@@ -28,7 +22,6 @@ export function MerchantDetailScreen() {
   const detail = useMerchantDetail();
   const { params } = detail;
   const image = Array.isArray(params.images) ? params.images[0]?.image : undefined;
-  const iconColor = theme.iconDefault;
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.surfacePrimary }]}>
@@ -56,48 +49,15 @@ export function MerchantDetailScreen() {
             </ThemedText>
           ) : null}
           <View style={styles.rows}>
-            {params.website ? (
-              <MerchantDetailRow
-                description={params.website}
-                title={t('website')}
-                numberOfLines={1}
-                icon={
-                  <MaterialCommunityIcons
-                    testID={WEBSITE_ICON_TEST_ID}
-                    name="web"
-                    size={20}
-                    color={iconColor}
-                  />
-                }
-                onPress={detail.openWebsite}
-              />
-            ) : null}
-            {detail.phoneText ? (
-              <MerchantDetailRow
-                description={detail.phoneText}
-                title={t('phone')}
-                icon={
-                  <Ionicons testID={PHONE_ICON_TEST_ID} name="call" size={20} color={iconColor} />
-                }
-                onPress={detail.callPhone}
-              />
-            ) : null}
-            {params.address?.name ? (
-              <MerchantDetailRow
-                description={params.address.name}
-                title={t('address')}
-                showDivider={false}
-                icon={
-                  <Ionicons
-                    testID={LOCATION_ICON_TEST_ID}
-                    name="location-sharp"
-                    size={20}
-                    color={iconColor}
-                  />
-                }
-                onPress={detail.openExpandedMap}
-              />
-            ) : null}
+            <MerchantContactRows
+              website={params.website}
+              phoneText={detail.phoneText}
+              addressName={params.address?.name || undefined}
+              onPressWebsite={detail.openWebsite}
+              onPressPhone={detail.callPhone}
+              onPressAddress={detail.openExpandedMap}
+              addressDivider={false}
+            />
           </View>
           {image ? (
             <Image testID={IMAGE_BACKGROUND_TEST_ID} source={{ uri: image }} style={styles.image} />

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,14 +11,8 @@ import { ThemedText } from '@/components/ThemedText';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { INSET_TOP_DEFAULT } from '@/utils/constants';
-import { useTranslation } from 'react-i18next';
 
-import {
-  LOCATION_ICON_TEST_ID,
-  MerchantDetailRow,
-  PHONE_ICON_TEST_ID,
-  WEBSITE_ICON_TEST_ID,
-} from '../components/MerchantDetailRow';
+import { MerchantContactRows } from '../components/MerchantContactRows';
 import { usePromotionDetail } from './usePromotionDetail';
 
 export const BACKGROUND_IMAGE_TEST_ID = 'background-image';
@@ -27,12 +20,10 @@ export const MERCHANT_DESCRIPTION_TEST_ID = 'merchant-description';
 
 /** One promotion with its merchant, ways to reach it and its call to action. */
 export function PromotionDetailScreen() {
-  const { t } = useTranslation();
   const theme = useAppSelector(selectTheme);
   const { top } = useSafeAreaInsets();
   const detail = usePromotionDetail();
   const { promotion, merchant } = detail;
-  const iconColor = theme.iconDefault;
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundPrimary }]}>
@@ -73,47 +64,14 @@ export function PromotionDetailScreen() {
             </ThemedText>
           ) : null}
           <Spacer height={20} />
-          {merchant.website ? (
-            <MerchantDetailRow
-              description={merchant.website}
-              title={t('website')}
-              numberOfLines={1}
-              icon={
-                <MaterialCommunityIcons
-                  testID={WEBSITE_ICON_TEST_ID}
-                  name="web"
-                  size={20}
-                  color={iconColor}
-                />
-              }
-              onPress={detail.openWebsite}
-            />
-          ) : null}
-          {detail.phoneText ? (
-            <MerchantDetailRow
-              description={detail.phoneText}
-              title={t('phone')}
-              icon={
-                <Ionicons testID={PHONE_ICON_TEST_ID} name="call" size={20} color={iconColor} />
-              }
-              onPress={detail.callPhone}
-            />
-          ) : null}
-          {merchant.address ? (
-            <MerchantDetailRow
-              description={merchant.address.name}
-              title={t('address')}
-              icon={
-                <Ionicons
-                  testID={LOCATION_ICON_TEST_ID}
-                  name="location-sharp"
-                  size={20}
-                  color={iconColor}
-                />
-              }
-              onPress={detail.openAddress}
-            />
-          ) : null}
+          <MerchantContactRows
+            website={merchant.website}
+            phoneText={detail.phoneText}
+            addressName={merchant.address?.name}
+            onPressWebsite={detail.openWebsite}
+            onPressPhone={detail.callPhone}
+            onPressAddress={detail.openAddress}
+          />
         </ScreenContainer>
       </ScrollView>
       {promotion.cta_url ? (
