@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconWrapper, ThemedText } from '@/components';
-import { CHEVRON_RIGHT_TEST_ID, ChevronRight } from '@/components/ChevronRight';
 import { Typography } from '@/components/theme';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
+
+import { ListItemTrailing } from '../../components/ListItemTrailing';
 
 export const PROFILE_LIST_ITEM_TEST_ID = 'settings.profile.row';
 
@@ -63,22 +64,7 @@ export function ProfileListItem({
           {title}
         </ThemedText>
       </View>
-      <View style={styles.right}>
-        {actionText ? (
-          <ThemedText
-            type={Typography.bodyRegular}
-            color={theme.textTertiary}
-            numberOfLines={1}
-            textAlign="right"
-            style={styles.value}
-          >
-            {actionText}
-          </ThemedText>
-        ) : null}
-        {showNavIcon && !disabled ? (
-          <ChevronRight color={theme.chevron} size={20} testID={CHEVRON_RIGHT_TEST_ID} />
-        ) : null}
-      </View>
+      <ListItemTrailing actionText={actionText} showChevron={showNavIcon && !disabled} />
     </Pressable>
   );
 }
@@ -92,6 +78,4 @@ const styles = StyleSheet.create({
   },
   left: { maxWidth: '70%', flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 10 },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  value: { flexShrink: 1, marginLeft: 10 },
 });

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconWrapper, ThemedText } from '@/components';
-import { CHEVRON_RIGHT_TEST_ID, ChevronRight } from '@/components/ChevronRight';
 import { Typography } from '@/components/theme';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
+
+import { ListItemTrailing } from '../../components/ListItemTrailing';
 
 export type SettingsListItemProps = {
   title: string;
@@ -32,7 +33,6 @@ export function SettingsListItem({
   testID,
 }: SettingsListItemProps) {
   const theme = useAppSelector(selectTheme);
-  const showAction = Boolean(actionText) && !subtitle;
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,22 +64,8 @@ export function SettingsListItem({
           ) : null}
         </View>
       </View>
-      <View style={styles.right}>
-        {showAction ? (
-          <ThemedText
-            type={Typography.bodyRegular}
-            color={theme.textTertiary}
-            numberOfLines={1}
-            textAlign="right"
-            style={styles.action}
-          >
-            {actionText}
-          </ThemedText>
-        ) : null}
-        {showNavIcon ? (
-          <ChevronRight color={theme.chevron} size={20} testID={CHEVRON_RIGHT_TEST_ID} />
-        ) : null}
-      </View>
+      {/* A subtitle takes the place of the value. */}
+      <ListItemTrailing actionText={subtitle ? undefined : actionText} showChevron={showNavIcon} />
     </Pressable>
   );
 }
@@ -90,6 +76,4 @@ const styles = StyleSheet.create({
   icon: { marginRight: 12 },
   remoteIcon: { width: 34, height: 34, borderRadius: 17 },
   texts: { flexShrink: 1 },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  action: { flexShrink: 1, marginLeft: 10 },
 });
