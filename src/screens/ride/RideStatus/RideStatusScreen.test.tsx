@@ -7,18 +7,10 @@ import { mapFake } from '@/platform/map/fake';
 import type { SystemParams } from '@/api/types';
 import { setPassengerCount } from '@/state/ridesSlice';
 import type { AppStore } from '@/state/store';
+import { errorReply, type InProcessServer, installInProcessServer, okReply } from '@/testing';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 import type { DirectionsData } from '@/utils/types';
-import {
-  CANCEL,
-  failure,
-  type FakeServer,
-  installFakeServer,
-  makeRide,
-  ok,
-  PULL,
-  TRIP,
-} from '../testing/fakeServer';
+import { CANCEL, makeRide, PULL, TRIP } from '../testing/rideFixtures';
 import {
   advanceInSteps as advance,
   createRideStore,
@@ -27,12 +19,12 @@ import {
 } from '../testing/rideScreenHarness';
 import { RIDE_STATUS_CONTINUE_BUTTON_TEST_ID, RideStatusScreen } from './RideStatusScreen';
 
-let server: FakeServer;
+let server: InProcessServer;
 let store: AppStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = installFakeServer();
+  server = installInProcessServer();
   mapFake.reset();
   locationFake.reset();
 });
@@ -68,7 +60,7 @@ function layOutMap() {
 
 describe('polling', () => {
   it('asks once per interval and never while a poll is unanswered, and stops with the screen', async () => {
-    server.on(PULL, ok({ ride: makeRide(2) }));
+    server.on(PULL, okReply({ ride: makeRide(2) }));
     const view = open();
     // 0, 5, 10 and 15 s after the answers (each step lets a reply land, so allow a little drift)
     await advance(15500);
@@ -92,7 +84,7 @@ describe('polling', () => {
       listeners.add(listener as (state: AppStateStatus) => void);
       return { remove: () => listeners.delete(listener as never) } as never;
     });
-    server.on(PULL, ok({ ride: makeRide(2) }));
+    server.on(PULL, okReply({ ride: makeRide(2) }));
     open({}, { rider_pull_interval: 0 });
     await advance(12000);
     act(() => listeners.forEach((listener) => listener('background')));
@@ -116,7 +108,7 @@ describe('polling', () => {
 
 describe('completion', () => {
   it('stops polling and opens rate and tip 3500 ms after a completed first reply', async () => {
-    server.on(PULL, ok({ ride: makeRide(6) }));
+    server.on(PULL, okReply({ ride: makeRide(6) }));
     const view = open();
     await advance(3300);
     expect(view.current().name).toBe('RideStatus');
@@ -126,7 +118,7 @@ describe('completion', () => {
   });
 
   it('waits for Continue when a walk to the destination remains', async () => {
-    server.on(PULL, ok({ ride: makeRide(6) }));
+    server.on(PULL, okReply({ ride: makeRide(6) }));
     const trip: DirectionsData = {
       ...TRIP,
       destination: {
@@ -145,8 +137,8 @@ describe('completion', () => {
 
 describe('cancel', () => {
   it('asks first, then cancels and goes home with the last ride', async () => {
-    server.on(PULL, ok({ ride: makeRide(1) }));
-    server.on(CANCEL, ok({ rideId: 1101, status: 7 }));
+    server.on(PULL, okReply({ ride: makeRide(1) }));
+    server.on(CANCEL, okReply({ rideId: 1101, status: 7 }));
     const view = open();
     await advance(300);
     act(() => store.dispatch(setPassengerCount(3)));
@@ -169,8 +161,8 @@ describe('cancel', () => {
   });
 
   it('reports a failed cancel, keeps the button and follows the ride again', async () => {
-    server.on(PULL, ok({ ride: makeRide(2) }));
-    server.on(CANCEL, failure(2202));
+    server.on(PULL, okReply({ ride: makeRide(2) }));
+    server.on(CANCEL, errorReply(2202));
     open();
     await advance(300);
     fireEvent.press(screen.getByText('Cancel Ride'));
@@ -186,7 +178,7 @@ describe('cancel', () => {
 
 describe('views', () => {
   it('tracks a scheduled ride at on-the-way with a back button and remembers it for rating', async () => {
-    server.on(PULL, ok({ ride: makeRide(2, { mode: 1, driverFirstName: 'Dana' }) }));
+    server.on(PULL, okReply({ ride: makeRide(2, { mode: 1, driverFirstName: 'Dana' }) }));
     open({ isScheduledRide: true });
     await advance(300);
     expect(screen.getByText('Dana is on the way')).toBeTruthy();
@@ -195,7 +187,7 @@ describe('views', () => {
   });
 
   it('does not remember a scheduled ride that has no driver yet', async () => {
-    server.on(PULL, ok({ ride: makeRide(1, { mode: 1, minPickUpDate: 2000000000 }) }));
+    server.on(PULL, okReply({ ride: makeRide(1, { mode: 1, minPickUpDate: 2000000000 }) }));
     open({ isScheduledRide: true });
     await advance(300);
     expect(screen.getByText('Looks Good')).toBeTruthy();
@@ -203,7 +195,7 @@ describe('views', () => {
   });
 
   it('offers review ride again for a cancelled new scheduled request', async () => {
-    server.on(PULL, ok({ ride: makeRide(7, { mode: 1, rideException: 'a:b:c' }) }));
+    server.on(PULL, okReply({ ride: makeRide(7, { mode: 1, rideException: 'a:b:c' }) }));
     const view = open(
       { isNewScheduledRideRequest: true },
       { 'rider_cancel_msg_a_b:c': 'No driver could take it.\\nSorry.' },
@@ -216,7 +208,7 @@ describe('views', () => {
   });
 
   it('offers the survey once when a ride now becomes pending', async () => {
-    server.on(PULL, ok({ ride: makeRide(1) }));
+    server.on(PULL, okReply({ ride: makeRide(1) }));
     const view = open({}, { rider_smfeedback_ride_created: 'SV-1' });
     await advance(10300);
     expect(alertFake.calls).toHaveLength(1);
@@ -236,7 +228,7 @@ describe('camera', () => {
     locationFake.position = { latitude: 40.863, longitude: -111.493 };
     server.on(
       PULL,
-      ok({ ride: makeRide(2, { driverLocation: { latitude: 40.65, longitude: -111.5 } }) }),
+      okReply({ ride: makeRide(2, { driverLocation: { latitude: 40.65, longitude: -111.5 } }) }),
     );
     open();
     await advance(300);

@@ -3,22 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { OfficeStatus, SystemParams } from '@/api/types';
 import { setPassengerCount } from '@/state/ridesSlice';
 import type { AppStore } from '@/state/store';
+import { errorReply, type InProcessServer, installInProcessServer, okReply } from '@/testing';
 import {
   advanceInSteps as advance,
   createRideStore,
   dropRequestCache,
   openRideScreen,
 } from '../testing/rideScreenHarness';
-import {
-  failure,
-  type FakeServer,
-  installFakeServer,
-  NEW_RIDE,
-  ok,
-  PICKUP_ETA,
-  ROUTES_LIST,
-  TRIP,
-} from '../testing/fakeServer';
+import { NEW_RIDE, PICKUP_ETA, ROUTES_LIST, TRIP } from '../testing/rideFixtures';
 import {
   ACCESS_DENIED_ENTER_CODE_BUTTON_TEST_ID,
   BUS_ICON_TEST_ID,
@@ -31,14 +23,14 @@ import {
 const OPEN: OfficeStatus = { statusCode: 0, statusMsg: '' };
 const STILL_THERE = 'Are you still there?';
 
-let server: FakeServer;
+let server: InProcessServer;
 let store: AppStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server = installFakeServer();
-  server.on(PICKUP_ETA, ok({ etaPickUp: 61 }));
-  server.on(NEW_RIDE, ok({ rideId: 1101 }));
+  server = installInProcessServer();
+  server.on(PICKUP_ETA, okReply({ etaPickUp: 61 }));
+  server.on(NEW_RIDE, okReply({ rideId: 1101 }));
 });
 afterEach(() => {
   dropRequestCache(store);
@@ -138,7 +130,7 @@ describe('outcomes', () => {
       () =>
         server.on(
           PICKUP_ETA,
-          failure(5002, {
+          errorReply(5002, {
             routeInfo: { id: 2, name: 'Shuttle', redirectDescription: 'Take the shuttle.' },
           }),
         ),
@@ -148,14 +140,14 @@ describe('outcomes', () => {
     ],
     [
       'a fixed route without one',
-      () => server.on(PICKUP_ETA, failure(5002, { routeInfo: { id: 2, name: 'Shuttle' } })),
+      () => server.on(PICKUP_ETA, errorReply(5002, { routeInfo: { id: 2, name: 'Shuttle' } })),
       OPEN,
       'Route available!',
       'Your trip is currently being served by the Shuttle route. To see the next bus, tap View Route.',
     ],
     [
       'no estimate possible',
-      () => server.on(PICKUP_ETA, failure(5007)),
+      () => server.on(PICKUP_ETA, errorReply(5007)),
       OPEN,
       'Wait Time Notice',
       'Sorry, we are unable to provide an estimated wait time at the moment. If you request anyways, we will send you a notification once your driver is on their way.',
@@ -192,10 +184,10 @@ describe('outcomes', () => {
   });
 
   it('opens the route map in place of the summary once the routes list names the route', async () => {
-    server.on(PICKUP_ETA, failure(5002, { routeInfo: { id: 2, name: 'Shuttle' } }));
+    server.on(PICKUP_ETA, errorReply(5002, { routeInfo: { id: 2, name: 'Shuttle' } }));
     server.on(
       ROUTES_LIST,
-      ok({
+      okReply({
         routes: [
           {
             id: 2,
@@ -228,8 +220,8 @@ describe('outcomes', () => {
       false,
     ],
   ])('shows the route error when %s', async (_case, routes, routesEnabled) => {
-    server.on(PICKUP_ETA, failure(5002, { routeInfo: { id: 2, name: 'Shuttle' } }));
-    server.on(ROUTES_LIST, ok({ routes }));
+    server.on(PICKUP_ETA, errorReply(5002, { routeInfo: { id: 2, name: 'Shuttle' } }));
+    server.on(ROUTES_LIST, okReply({ routes }));
     const view = open(OPEN, { rider_routes_enabled: routesEnabled });
     await advance(500);
     fireEvent.press(screen.getByTestId(ROUTE_REDIRECT_BUTTON_TEST_ID));
@@ -276,7 +268,7 @@ describe('the request', () => {
   });
 
   it('sends the same body for Request Anyways', async () => {
-    server.on(PICKUP_ETA, failure(5007));
+    server.on(PICKUP_ETA, errorReply(5007));
     const view = open();
     await advance(500);
     fireEvent.press(screen.getByTestId(ETA_REQUEST_ANYWAYS_BUTTON_TEST_ID));
@@ -291,14 +283,14 @@ describe('the request', () => {
     fireEvent.press(screen.getByTestId(REQUEST_RIDE_BUTTON_TEST_ID));
     await advance(500);
     expect(store.getState().app.error).toBe('Sorry, there was an error processing your request.');
-    server.on(NEW_RIDE, ok({ rideId: 1102 }));
+    server.on(NEW_RIDE, okReply({ rideId: 1102 }));
     fireEvent.press(screen.getByTestId(REQUEST_RIDE_BUTTON_TEST_ID));
     await advance(500);
     expect(view.current()).toMatchObject({ name: 'RideStatus', params: { rideId: 1102 } });
   });
 
   it('shows a refused request as the outcome page', async () => {
-    server.on(NEW_RIDE, failure(2106));
+    server.on(NEW_RIDE, errorReply(2106));
     open();
     await advance(2700);
     fireEvent.press(screen.getByTestId(REQUEST_RIDE_BUTTON_TEST_ID));
@@ -307,8 +299,8 @@ describe('the request', () => {
   });
 
   it('reports a failed Request Anyways in the error sheet and keeps its page', async () => {
-    server.on(PICKUP_ETA, failure(5007));
-    server.on(NEW_RIDE, failure(2106));
+    server.on(PICKUP_ETA, errorReply(5007));
+    server.on(NEW_RIDE, errorReply(2106));
     open();
     await advance(500);
     fireEvent.press(screen.getByTestId(ETA_REQUEST_ANYWAYS_BUTTON_TEST_ID));

@@ -1,12 +1,5 @@
-// Test-only: the ride screens' operations and wire-form rides, over the kit's in-process server.
+// Test-only: the ride screens' operations and wire-form rides, for the kit's in-process server.
 import type { Ride } from '@/api/types';
-
-export {
-  errorReply as failure,
-  installInProcessServer as installFakeServer,
-  okReply as ok,
-  type InProcessServer as FakeServer,
-} from '@/testing';
 
 export const PULL = 'kw_qorv_rider_pull.php';
 export const PICKUP_ETA = 'kw_qorv_rider_get_pickup_eta.php';
