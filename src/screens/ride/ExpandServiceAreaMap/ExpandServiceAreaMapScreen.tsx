@@ -2,7 +2,6 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Zone } from '@/api/types';
 import { ThemedText } from '@/components';
 import { FitToCoordinatesButton } from '@/components/FitToCoordinatesButton';
 import { Typography } from '@/components/theme';
@@ -14,13 +13,12 @@ import {
   type MapViewHandle,
   Marker,
   type MarkerHandle,
-  Polygon,
   PROVIDER_GOOGLE,
 } from '@/platform/map';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { ZoneStatus } from '@/utils/enums';
 
+import { ZonePolygons } from '../components/ZonePolygons';
 import { useExpandServiceAreaMap } from './useExpandServiceAreaMap';
 
 export const EXPAND_MAP_TEST_ID = 'ride.expandMap.map';
@@ -36,18 +34,6 @@ export function ExpandServiceAreaMapScreen(props: ScreenProps<'ExpandServiceArea
   useEffect(() => {
     if (map.hasHandedInMerchant && map.isLaidOut) calloutRef.current?.showCallout();
   }, [map.hasHandedInMerchant, map.isLaidOut]);
-
-  const zoneColours = (zone: Zone) => {
-    const active = zone.status === ZoneStatus.ACTIVE;
-    if (satellite) {
-      return active
-        ? [theme.mapActiveZoneSatelliteFillColor, theme.mapActiveZoneSatelliteStrokeColor]
-        : [theme.mapInactiveZoneSatelliteFillColor, theme.mapInactiveZoneSatelliteStrokeColor];
-    }
-    return active
-      ? [theme.mapActiveZoneFillColor, theme.mapActiveZoneStrokeColor]
-      : [theme.mapInactiveZoneFillColor, theme.mapInactiveZoneStrokeColor];
-  };
 
   return (
     <View style={styles.screen}>
@@ -70,18 +56,7 @@ export function ExpandServiceAreaMapScreen(props: ScreenProps<'ExpandServiceArea
         onRegionChangeComplete={map.onRegionChangeComplete}
         style={styles.screen}
       >
-        {map.zoneData?.visibleZones.map((zone: Zone) => {
-          const [fillColor, strokeColor] = zoneColours(zone);
-          return (
-            <Polygon
-              key={zone.id}
-              coordinates={zone.polygon}
-              strokeWidth={2}
-              fillColor={fillColor}
-              strokeColor={strokeColor}
-            />
-          );
-        })}
+        <ZonePolygons zones={map.zoneData?.visibleZones} satellite={satellite} />
         {map.merchants.map((merchant) => {
           const selected = map.isSelected(merchant.merchantId);
           return (

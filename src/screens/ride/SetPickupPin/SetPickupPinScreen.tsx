@@ -9,15 +9,14 @@ import { FitToCoordinatesButton } from '@/components/FitToCoordinatesButton';
 import { utils } from '@/components/theme';
 import { kitColors } from '@/config/kitColors';
 import { customMapStyle } from '@/config/mapStyle';
-import { MapView, type MapViewHandle, Polygon, PROVIDER_GOOGLE } from '@/platform/map';
+import { MapView, type MapViewHandle, PROVIDER_GOOGLE } from '@/platform/map';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { ALERT_NO_PICKUP_RESULT_TEXT } from '@/api/maps';
-import type { Zone } from '@/api/types';
 import { INSET_BOTTOM_DEFAULT } from '@/utils/constants';
-import { ZoneStatus } from '@/utils/enums';
 import { isIOS, nativeAnimationDriver } from '@/utils/platform';
 
+import { ZonePolygons } from '../components/ZonePolygons';
 import { PickupAlert } from './components/PickupAlert';
 import { PickupPinDetails } from './components/PickupPinDetails';
 import { useSetPickupPin } from './useSetPickupPin';
@@ -80,20 +79,7 @@ export function SetPickupPinScreen() {
           onRegionChangeComplete={pin.onRegionChangeComplete}
           style={styles.map}
         >
-          {pin.zoneData?.visibleZones.map((zone: Zone) => {
-            const active = zone.status === ZoneStatus.ACTIVE;
-            return (
-              <Polygon
-                key={zone.id}
-                coordinates={zone.polygon}
-                strokeWidth={2}
-                fillColor={active ? theme.mapActiveZoneFillColor : theme.mapInactiveZoneFillColor}
-                strokeColor={
-                  active ? theme.mapActiveZoneStrokeColor : theme.mapInactiveZoneStrokeColor
-                }
-              />
-            );
-          })}
+          <ZonePolygons zones={pin.zoneData?.visibleZones} />
         </MapView>
       </View>
       <View style={styles.pinHolder}>

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ServiceAreaZoneData } from '@/api/types';
 import { LoadingSpinner } from '@/components';
 import { customMapStyle } from '@/config/mapStyle';
-import { MapView, type MapViewHandle, Polygon, PROVIDER_GOOGLE, type Region } from '@/platform/map';
+import { MapView, type MapViewHandle, PROVIDER_GOOGLE, type Region } from '@/platform/map';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { ZoneStatus } from '@/utils/enums';
+
+import { ZonePolygons } from '../../components/ZonePolygons';
 
 export const EXPAND_MAP_BUTTON = 'expand-map-button';
 export const MAP_VIEW_TEST_ID = 'map-view';
@@ -60,20 +61,7 @@ export function HomeZoneMap({ mapRef, ...props }: HomeZoneMapProps) {
             onMapReady={props.onMapReady}
             style={styles.map}
           >
-            {zoneData?.visibleZones.map((zone) => {
-              const active = zone.status === ZoneStatus.ACTIVE;
-              return (
-                <Polygon
-                  key={zone.id}
-                  coordinates={zone.polygon}
-                  strokeWidth={2}
-                  fillColor={active ? theme.mapActiveZoneFillColor : theme.mapInactiveZoneFillColor}
-                  strokeColor={
-                    active ? theme.mapActiveZoneStrokeColor : theme.mapInactiveZoneStrokeColor
-                  }
-                />
-              );
-            })}
+            <ZonePolygons zones={zoneData?.visibleZones} />
           </MapView>
         </View>
       ) : null}
