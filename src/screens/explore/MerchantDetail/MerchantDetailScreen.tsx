@@ -24,7 +24,7 @@ export function MerchantDetailScreen() {
   const image = Array.isArray(params.images) ? params.images[0]?.image : undefined;
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.surfacePrimary }]}>
+    <View style={[styles.screen, { backgroundColor: theme.surfacePrimary }]}>
       <HeaderFloatingButton type="back" />
       <ScrollView style={styles.fill}>
         <MerchantDetailMap
@@ -76,6 +76,9 @@ export function MerchantDetailScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the card's edges: on web the stack lets a card grow with its content (for page
+  // scrolling), which would push the footer below the window.
+  screen: StyleSheet.absoluteFill,
   fill: { flex: 1 },
   body: { padding: 20 },
   rows: { marginTop: 20 },

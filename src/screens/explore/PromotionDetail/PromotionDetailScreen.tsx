@@ -26,7 +26,7 @@ export function PromotionDetailScreen() {
   const { promotion, merchant } = detail;
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.backgroundPrimary }]}>
+    <View style={[styles.screen, { backgroundColor: theme.backgroundPrimary }]}>
       <StatusBar barStyle="light-content" backgroundColor={theme.primaryColor} />
       <HeaderFloatingButton type="back" />
       <ScrollView style={styles.fill}>
@@ -84,6 +84,9 @@ export function PromotionDetailScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the card's edges: on web the stack lets a card grow with its content (for page
+  // scrolling), which would push the footer below the window.
+  screen: StyleSheet.absoluteFill,
   fill: { flex: 1 },
   image: { width: '100%', height: 300, resizeMode: 'cover' },
 });

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support/fixtures';
+import { checkScreen, expectNoSeriousA11yViolations, expectPageFitsWindow } from './support/screen';
+import { signInAsDemoRider, snapshot } from './support/steps';
+
+const rides = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as {
+          __appStore?: {
+            getState: () => { rides: { destinationLocationData?: { name?: string } } };
+          };
+        }
+      ).__appStore?.getState().rides,
+  );
+
+/** No text on the page shows a backslash-n pair instead of a line break. */
+async function expectNoLiteralLineBreaks(page: Page) {
+  const text = await page.locator('body').innerText();
+  expect(text).not.toContain('\\n');
+}
+
+test('a rider browses explore from the home tab and takes a ride to a merchant', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await openApp(page, server);
+  await signInAsDemoRider(page);
+
+  // Home: the first four categories as tiles, the last tile opens them all.
+  const tiles = page.getByTestId('explore-button');
+  await expect(tiles).toHaveCount(5);
+  await expect(page.getByRole('button', { name: 'Browse Food locations' })).toBeVisible();
+  const more = page.getByRole('button', { name: 'Browse More locations' });
+  await expectPageFitsWindow(page, more);
+  await expectNoSeriousA11yViolations(page, ['[data-testid="explore-button"]']);
+  await snapshot(page, 'explore-home');
+  await more.click();
+
+  // Every category, in the server's order.
+  await expect(page.getByRole('heading', { name: 'Explore Veskar Village' })).toBeVisible();
+  const categories = page.getByTestId('merchant-category');
+  await expect(categories).toHaveCount(6);
+  await expect(categories.last()).toContainText('Outdoors');
+  await checkScreen(page, categories.first());
+  await snapshot(page, 'explore-categories');
+  await categories.filter({ hasText: 'Food & Drink' }).click();
+
+  // The category's merchants.
+  await expect(page.getByRole('heading', { name: 'Food & Drink' })).toBeVisible();
+  const merchants = page.getByTestId('explore-list-item');
+  await expect(merchants).toHaveCount(3);
+  const bakery = merchants.filter({ hasText: 'Aspen Bakery & Cafe' });
+  await expect(bakery).toContainText('34 Aspen Street');
+  await expect(bakery).toContainText('96 passengers this week');
+  await checkScreen(page, bakery);
+  await snapshot(page, 'explore-merchants');
+  await bakery.click();
+
+  // The merchant's detail: the button stays inside the window above the long body.
+  const takeMeThere = page.getByRole('button', { name: 'Take Me There' });
+  await expect(page.getByRole('heading', { name: 'Aspen Bakery & Cafe' })).toBeVisible();
+  await expect(page.getByText('Food & Drink in Veskar Village')).toBeVisible();
+  await expect(page.getByText('(435) 555-0102')).toBeVisible();
+  await expect(page.getByText('https://aspen-bakery.example')).toBeVisible();
+  await expect(page.getByTestId('image-background')).toBeAttached();
+  await expect(page.getByTestId('explore.merchantDetail.mapMask')).toHaveCount(0);
+  await checkScreen(page, takeMeThere);
+  await snapshot(page, 'explore-merchant-detail');
+
+  // Take Me There hands the merchant to the destination search, which picks it and asks for
+  // the pickup.
+  await takeMeThere.click();
+  await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
+  expect(await rides(page)).toMatchObject({
+    destinationLocationData: { name: 'Aspen Bakery & Cafe' },
+  });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a merchant text with a line break shows it as one', async ({ page, server, pageErrors }) => {
+  await openApp(page, server);
+  await signInAsDemoRider(page);
+  await page.getByRole('button', { name: 'Browse Shops locations' }).click();
+  await page.getByTestId('explore-list-item').filter({ hasText: 'Ruvarar Market' }).click();
+  const description = page.getByText(/^Groceries, a deli counter/);
+  await expect(description).toBeVisible();
+  expect(await description.innerText()).toBe(
+    'Groceries, a deli counter and a small hardware corner.\nOpen daily 7 AM to 9 PM.',
+  );
+  await checkScreen(page, page.getByRole('button', { name: 'Take Me There' }));
+  expect(pageErrors).toEqual([]);
+});
+
+test('a rider opens the promotions from the settings tab', async ({ page, server, pageErrors }) => {
+  await openApp(page, server);
+  await signInAsDemoRider(page);
+  await page.getByRole('tab', { name: 'Go to Settings' }).click();
+  await page.getByRole('button', { name: 'View Veskar Village Partners' }).click();
+
+  // The list: one card per promotion, in the server's order.
+  await expect(page.getByRole('heading', { name: 'Veskar Village Partners' })).toBeVisible();
+  const cards = page.getByTestId('promotion');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('Free coffee with any pastry');
+  await expect(cards.first()).toContainText('Aspen Bakery & Cafe');
+  await checkScreen(page, cards.first());
+  await snapshot(page, 'promotions');
+
+  // A promotion with a picture and a two-line text; it has no call to action.
+  await cards.first().click();
+  await expect(page.getByRole('heading', { name: 'Free coffee with any pastry' })).toBeVisible();
+  const picture = page.getByTestId('background-image');
+  await expect(picture).toBeVisible();
+  await expect(picture).toHaveAttribute('role', 'img');
+  await expect(picture).toHaveAttribute('aria-label', 'Aspen Bakery & Cafe');
+  await expect(page.getByTestId('merchant-description')).toHaveText(
+    'Sourdough, pastries and espresso.',
+  );
+  await expectNoLiteralLineBreaks(page);
+  await checkScreen(page, page.getByRole('button', { name: 'Go back' }));
+  await snapshot(page, 'promotion-detail-picture');
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  // A promotion without a picture: its call to action stays inside the window.
+  await cards.filter({ hasText: 'Summer reading nights' }).click();
+  await expect(page.getByRole('heading', { name: 'Summer reading nights' })).toBeVisible();
+  await checkScreen(page, page.getByRole('button', { name: 'Learn more' }));
+  await snapshot(page, 'promotion-detail');
+  expect(pageErrors).toEqual([]);
+});
