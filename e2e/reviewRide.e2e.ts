@@ -37,6 +37,33 @@ async function openRoute(page: Page, name: string, params?: object): Promise<voi
   );
 }
 
+/** The trip's lines lie in the middle of the map the sheet leaves in view, clear of the sheet. */
+async function expectTripCentredAboveSheet(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const map = document.querySelector('[data-testid="ride.reviewRide.map"]');
+        const sheet = document.querySelector('[data-testid="ride.reviewRide.sheet"]');
+        const rects = Array.from(map?.querySelectorAll('path') ?? [])
+          .map((path) => path.getBoundingClientRect())
+          .filter((r) => r.width > 0 || r.height > 0);
+        if (!map || !sheet || rects.length === 0) return 'no trip drawn';
+        const left = Math.min(...rects.map((r) => r.left));
+        const right = Math.max(...rects.map((r) => r.right));
+        const top = Math.min(...rects.map((r) => r.top));
+        const bottom = Math.max(...rects.map((r) => r.bottom));
+        const mapBox = map.getBoundingClientRect();
+        const offCentre = Math.abs((left + right) / 2 - (mapBox.left + mapBox.right) / 2);
+        const sheetTop = sheet.getBoundingClientRect().top;
+        if (offCentre > 2) return `the trip is ${offCentre} off the middle`;
+        if (bottom > sheetTop) return `the trip reaches ${bottom - sheetTop} under the sheet`;
+        if (bottom - top < 40) return `the trip is squeezed to ${bottom - top} high`;
+        return 'centred';
+      }),
+    )
+    .toBe('centred');
+}
+
 test('a rider reviews a trip: passengers, a note, the fare pages, then a scheduled ride', async ({
   page,
   server,
@@ -71,6 +98,7 @@ test('a rider reviews a trip: passengers, a note, the fare pages, then a schedul
   await expect(page.getByText('2 Passengers')).toBeVisible();
   expect(fareCalls).toHaveLength(1);
   await checkScreen(page, continueButton);
+  await expectTripCentredAboveSheet(page);
   await snapshot(page, 'review');
 
   // A note for the driver; coming back asks the fare again.

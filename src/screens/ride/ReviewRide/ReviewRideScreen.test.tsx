@@ -1,11 +1,12 @@
 // The review screen against the development server over real HTTP: its strict checks refuse
 // any body the screen gets wrong.
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
 import { alertFake } from '@/platform/alert/fake';
+import { mapFake } from '@/platform/map/fake';
 import { setSessionKey } from '@/state/authSlice';
 import {
   setDestinationLocationData,
@@ -22,7 +23,12 @@ import { type DevServer, startDevServer } from '../../../../server/app';
 import { fullName, place } from '../../../../server/fixtures/places';
 import { CLIENT_HASH, signIn } from '../../../../server/testClient';
 import { FARE_CARD_TEST_ID } from './components/ReviewRideCards';
-import { REVIEW_RIDE_CONTINUE_TEST_ID, ReviewRideDetails } from './ReviewRideScreen';
+import {
+  REVIEW_RIDE_CONTINUE_TEST_ID,
+  REVIEW_RIDE_SHEET_CONTENT_TEST_ID,
+  REVIEW_RIDE_SHEET_TEST_ID,
+  ReviewRideDetails,
+} from './ReviewRideScreen';
 
 routeFetchOverHttp();
 
@@ -173,4 +179,28 @@ it('asks before discarding the ride', () => {
   openReview();
   fireEvent.press(screen.getByLabelText('Discard Ride'));
   expect(alertFake.calls.at(-1)).toMatchObject({ title: 'Discard Ride?' });
+});
+
+it('fits the trip inside map padding that keeps clear of the sheet as it stands', async () => {
+  mapFake.reset();
+  openReview();
+  await fareShown();
+  // Cards taller than half the window: the sheet reaches above the middle of the map.
+  fireEvent(screen.getByTestId(REVIEW_RIDE_SHEET_CONTENT_TEST_ID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 800 } },
+  });
+  act(() => {
+    mapFake.props?.onLayout?.();
+    mapFake.props?.onMapReady?.();
+    mapFake.props?.onMapLoaded?.();
+  });
+  const fits = () => mapFake.calls.filter((call) => call.method === 'fitToCoordinates');
+  await waitFor(() => expect(fits()).not.toEqual([]));
+  const [points, options] = fits().at(-1)!.args as [unknown[], { edgePadding?: unknown }];
+  expect(points).toHaveLength(25);
+  // The padding applies to every fit already; an edge padding as well would count it twice.
+  expect(options.edgePadding).toBeUndefined();
+  const { height } = StyleSheet.flatten(screen.getByTestId(REVIEW_RIDE_SHEET_TEST_ID).props.style);
+  expect(height).toBeGreaterThan(1334 / 2);
+  expect(mapFake.props?.mapPadding?.bottom).toBe(height + 40);
 });

@@ -16,6 +16,7 @@ import { headerArea, useReviewRide } from './useReviewRide';
 
 export const REVIEW_RIDE_CONTINUE_TEST_ID = 'ride.reviewRide.continue';
 export const REVIEW_RIDE_SHEET_TEST_ID = 'ride.reviewRide.sheet';
+export const REVIEW_RIDE_SHEET_CONTENT_TEST_ID = 'ride.reviewRide.sheetContent';
 
 const FOOTER_HEIGHT = 100;
 const FARE_CARD_ROOM = 82;
@@ -34,19 +35,19 @@ export function ReviewRideDetails() {
   const { top, bottom } = useSafeAreaInsets();
   const bottomInset = bottom || 20;
   const firstSnapPoint = FOOTER_HEIGHT + 200 + bottomInset;
-  const review = useReviewRide(windowHeight, firstSnapPoint);
 
   // Android takes the first measurement only, with room for the fare card that comes later.
   const [contentHeight, setContentHeight] = useState(0);
+  const sheetHeight = Math.max(
+    firstSnapPoint,
+    Math.min(contentHeight + FOOTER_HEIGHT + bottomInset, windowHeight - headerArea(top)),
+  );
+  const review = useReviewRide({ windowHeight, firstSnapPoint, sheetHeight });
   const onContentLayout = (height: number) => {
     if (isAndroid && contentHeight > 0) return;
     const extra = isAndroid && review.fareEnabled ? FARE_CARD_ROOM : 0;
     setContentHeight(height + 20 + extra);
   };
-  const sheetHeight = Math.max(
-    firstSnapPoint,
-    Math.min(contentHeight + FOOTER_HEIGHT + bottomInset, windowHeight - headerArea(top)),
-  );
 
   const display = review.fare?.fare?.display ?? '';
   const buttonText = `${t(review.scheduledRideDate === undefined ? 'continue' : 'scheduleRideButton')}${display ? ` • ${display}` : ''}`;
@@ -89,6 +90,7 @@ export function ReviewRideDetails() {
         >
           <View
             style={styles.content}
+            testID={REVIEW_RIDE_SHEET_CONTENT_TEST_ID}
             onLayout={(event) => onContentLayout(event.nativeEvent.layout.height)}
           >
             <TripBanner

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import { systemAlert } from '@/platform/alert';
 import { deviceLocation } from '@/platform/location';
-import type { MapViewHandle, MarkerHandle } from '@/platform/map';
+import type { EdgePadding, MapViewHandle, MarkerHandle } from '@/platform/map';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { moveScreenReaderFocus } from '@/utils/accessibility';
@@ -20,11 +20,31 @@ import { useReviewRideRequests } from './useReviewRideRequests';
 const POSITION_TIMEOUT_MS = 15000;
 const BANNER_FOCUS_DELAY_MS = 50;
 const MAP_SIDE_INSET = 30;
+const SHEET_CLEARANCE = 40;
+/** The least height left for the trip when the sheet covers nearly the whole screen. */
+const MIN_FIT_BAND = 80;
 
 /** Header room: the top inset and 48, or 88 on a screen without one. */
 export const headerArea = (topInset: number) => (topInset === 0 ? 88 : topInset + 48);
 
-export function useReviewRide(windowHeight: number, firstSnapPoint: number) {
+type SheetLayout = { windowHeight: number; firstSnapPoint: number; sheetHeight: number };
+
+/**
+ * The map's edge insets: the trip is fitted between the header and the sheet as it stands. The
+ * sheet opens at its taller snap point, so its height counts as well as the lower snap point.
+ */
+export function reviewMapInsets(topInset: number, sheet: SheetLayout): EdgePadding {
+  const top = headerArea(topInset) + 20;
+  const clearOfSheet = Math.max(
+    sheet.windowHeight / 2,
+    sheet.firstSnapPoint + SHEET_CLEARANCE,
+    sheet.sheetHeight + SHEET_CLEARANCE,
+  );
+  const bottom = Math.max(0, Math.min(clearOfSheet, sheet.windowHeight - top - MIN_FIT_BAND));
+  return { top, left: MAP_SIDE_INSET, right: MAP_SIDE_INSET, bottom };
+}
+
+export function useReviewRide(sheet: SheetLayout) {
   const { t } = useTranslation();
   const appNavigation = useAppNavigation();
   const params = useAppSelector(selectSystemParams);
@@ -46,21 +66,19 @@ export function useReviewRide(windowHeight: number, firstSnapPoint: number) {
   const [ready, setReady] = useState(false);
   const mapRef = useRef<MapViewHandle>(null);
   const pickupMarkerRef = useRef<MarkerHandle>(null);
+  const { windowHeight, firstSnapPoint, sheetHeight } = sheet;
   const mapInsets = useMemo(
-    () => ({
-      top: headerArea(top) + 20,
-      left: MAP_SIDE_INSET,
-      right: MAP_SIDE_INSET,
-      bottom: Math.max(windowHeight / 2, firstSnapPoint + 40),
-    }),
-    [top, windowHeight, firstSnapPoint],
+    () => reviewMapInsets(top, { windowHeight, firstSnapPoint, sheetHeight }),
+    [top, windowHeight, firstSnapPoint, sheetHeight],
   );
 
   useEffect(() => {
     if (!laidOut || !loaded || !ready || loading) return;
     const points = [...walkTo, ...ride, ...walkFrom];
     if (points.length > 0) {
-      mapRef.current?.fitToCoordinates(points, { edgePadding: mapInsets, animated: true });
+      // The insets are the map's own padding, which every fit keeps clear already; handing
+      // them to the fit as well would count them twice.
+      mapRef.current?.fitToCoordinates(points, { animated: true });
     }
   }, [laidOut, loaded, ready, loading, walkTo, ride, walkFrom, mapInsets]);
 
