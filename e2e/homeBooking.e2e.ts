@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { expect, openApp, test } from './support/fixtures';
-import { expectNoSeriousA11yViolations, expectPageFitsWindow } from './support/screen';
-import { logIn, openLogin, snapshot } from './support/steps';
+import { checkScreen, expectNoSeriousA11yViolations, expectPageFitsWindow } from './support/screen';
+import { logIn, openLogin, signInAsDemoRider, snapshot } from './support/steps';
 
 const HOME_PARTS = [
   '[data-testid="RideHome"]',
@@ -119,5 +119,93 @@ test('a pickup by the pin with the position denied', async ({ page, server, page
   await openApp(page, server);
   await signInToHome(page);
   await pickupByPin(page, false);
+  expect(pageErrors).toEqual([]);
+});
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/** Where the expanded map's zones lie on the page, and how they are stroked. */
+async function zoneShapes(page: Page): Promise<{ map: Box; zones: Box; strokes: string[] }> {
+  return page.getByTestId('ride.expandMap.map').evaluate((map) => {
+    const box = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+    const paths = Array.from(map.querySelectorAll('path'));
+    const rects = paths.map((path) => path.getBoundingClientRect());
+    return {
+      map: box(map.getBoundingClientRect()),
+      zones: {
+        left: Math.min(...rects.map((r) => r.left)),
+        top: Math.min(...rects.map((r) => r.top)),
+        right: Math.max(...rects.map((r) => r.right)),
+        bottom: Math.max(...rects.map((r) => r.bottom)),
+      },
+      strokes: paths.map((path) => path.getAttribute('stroke') ?? ''),
+    };
+  });
+}
+
+/** The zones fill the map but for a 30-point margin on the side that binds the fit. */
+async function expectZonesFitted(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { map, zones } = await zoneShapes(page);
+      const margins = [
+        zones.left - map.left,
+        map.right - zones.right,
+        zones.top - map.top,
+        map.bottom - zones.bottom,
+      ];
+      const inside = margins.every((margin) => margin >= 29);
+      const horizontalFit = Math.abs(margins[0] - 30) < 2 && Math.abs(margins[1] - 30) < 2;
+      const verticalFit = Math.abs(margins[2] - 30) < 2 && Math.abs(margins[3] - 30) < 2;
+      return inside && (horizontalFit || verticalFit);
+    })
+    .toBe(true);
+}
+
+test('the zone map expands to the whole area, switches to satellite and re-centres', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await openApp(page, server);
+  await signInAsDemoRider(page);
+  await page.getByRole('button', { name: 'Expand map' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Service Area' })).toBeVisible();
+  const map = page.getByRole('group', { name: 'Service area map' });
+  await expect(map).toBeVisible();
+  // Active and inactive zones, each in its own colour; the hidden zone is not drawn.
+  await expect(map.locator('path')).toHaveCount(2);
+  const standard = (await zoneShapes(page)).strokes;
+  expect(new Set(standard).size).toBe(2);
+  await expectZonesFitted(page);
+  // A web build is no iPhone: the rider leaves by the browser's Back, not a close button.
+  await expect(page.getByRole('button', { name: /close/i })).toHaveCount(0);
+  const mapType = page.getByRole('button', { name: 'View satellite map' });
+  await checkScreen(page, mapType);
+  await snapshot(page, 'expanded-map');
+
+  await mapType.click();
+  await expect(page.getByRole('button', { name: 'View standard map' })).toBeVisible();
+  expect((await zoneShapes(page)).strokes).not.toEqual(standard);
+
+  // A drag moves the camera off the area until the re-centre button brings it back.
+  const recentre = page.getByRole('button', { name: 'Re-center the map' });
+  await expect(recentre).toHaveCount(0);
+  const { map: mapBox } = await zoneShapes(page);
+  const middle = { x: (mapBox.left + mapBox.right) / 2, y: (mapBox.top + mapBox.bottom) / 2 };
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x + 80, middle.y + 120, { steps: 8 });
+  await page.mouse.up();
+  await expect(recentre).toBeVisible();
+  expect((await zoneShapes(page)).zones.top - mapBox.top).toBeGreaterThan(100);
+  await recentre.click();
+  await expect(recentre).toHaveCount(0);
+  await expectZonesFitted(page);
+
+  await page.goBack();
+  await expect(page.getByTestId('ride.home.whereTo')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Service Area' })).toBeHidden();
   expect(pageErrors).toEqual([]);
 });
