@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { openProfile, openSettingsTab, registerRider, signIn } from './support/account';
 import { control, expect as baseExpect, openApp, readState, test } from './support/fixtures';
@@ -8,6 +10,7 @@ import {
   logIn,
   openLogin,
   recordOperationBodies,
+  signInAsDemoRider,
   snapshot,
 } from './support/steps';
 
@@ -182,4 +185,93 @@ test.describe('with two service areas', () => {
     expect((await readState(page)).config.activeServiceArea).toBe('lakeshore');
     expect(pageErrors).toEqual([]);
   });
+});
+
+/** Records the addresses the page hands to the system (mail, phone, outside pages). */
+async function recordOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    globalThis.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
+}
+
+const mailParts = (address: string) => {
+  const url = new URL(address);
+  return {
+    to: decodeURIComponent(url.pathname),
+    subject: url.searchParams.get('subject'),
+    body: url.searchParams.get('body') ?? '',
+  };
+};
+
+test('from the settings tab: lost and found, the support e-mail and the rider guide', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  const opened = await recordOpenedAddresses(page);
+  await openApp(page, server);
+  await signInAsDemoRider(page);
+  await openSettingsTab(page);
+
+  // Lost and found: the policy and its buttons; Email Us leaves the sheet open. (Call Us hands
+  // its "tel:" address to the page's location, which a browser without a dialler refuses.)
+  await page.getByRole('button', { name: 'View Lost & Found' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Lost and Found bottom sheet' });
+  await expect(sheet.getByRole('heading', { name: 'Lost an item?' })).toBeVisible();
+  await expect(
+    sheet.getByText("Let us know and we'll do our best to help track it down."),
+  ).toBeVisible();
+  await expect(sheet.getByRole('button')).toHaveText(['Email Us', 'Call Us', 'Cancel']);
+  await checkScreen(page, sheet.getByRole('button', { name: 'Cancel' }));
+  await snapshot(page, 'lost-and-found');
+  await sheet.getByRole('button', { name: 'Email Us' }).click();
+  await expect.poll(async () => (await opened()).length).toBe(1);
+  const lostItem = mailParts((await opened())[0]);
+  expect(lostItem).toMatchObject({ to: 'lostandfound@veskar.example', subject: 'Lost and Found' });
+  expect(lostItem.body).toMatch(
+    /^Please describe your lost item:\n\n\nWhen and where did you lose your item:\n\n\nWe need/,
+  );
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toBeHidden();
+
+  // The support e-mail ends in the block that tells the operator who wrote.
+  await page.getByRole('button', { name: 'Email Email App Support' }).click();
+  await expect.poll(async () => (await opened()).length).toBe(2);
+  const support = mailParts((await opened())[1]);
+  expect(support).toMatchObject({ to: 'help@veskar.example', subject: 'VE Ruzudaz rider help' });
+  expect(support.body.split('\n')).toEqual([
+    'Please describe your problem:',
+    '',
+    '',
+    '',
+    'We need the info below to identify your account. Please do not modify.',
+    '----------',
+    expect.stringMatching(/^Name: Dana \S/),
+    'Email: demo@veskar.example',
+    expect.stringMatching(/^Phone: \+1\d{10}$/),
+    // A web build knows its version; a build number only where the config gives one.
+    expect.stringMatching(/^Version: \d+\.\d+\.\d+( \(\S+\))? Web$/),
+    expect.stringMatching(/^Service Area: \S/),
+  ]);
+
+  // The deployment's own row opens its page under the header's title.
+  const guideRow = page.getByRole('button', { name: 'Rider Guide' });
+  await expect(guideRow).toContainText('Booking, pickups and what to bring');
+  await guideRow.click();
+  await expect(page.getByRole('heading', { name: 'How to Ride' })).toBeVisible();
+  const guide = page.frameLocator('iframe');
+  await expect(guide.getByRole('heading', { name: 'How to ride' })).toBeVisible();
+  const back = page.getByRole('button', { name: 'Go back' });
+  await checkScreen(page, back);
+  await snapshot(page, 'custom-item');
+  await back.click();
+  await expect(page.getByTestId('settings.list.profile')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

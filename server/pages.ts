@@ -146,6 +146,16 @@ you enter is kept once the demo server stops.</p>
 you. Nothing is shared or sent anywhere else.</p>`,
   );
 
+// The page of the deployment's custom settings row.
+const riderGuidePage = (): string =>
+  page(
+    'How to Ride',
+    `<h1>How to ride</h1>
+<p>Book a ride from the home tab: choose where you are going, then where to be picked up. A van
+comes to the pickup spot shown on the map; be there when the driver arrives.</p>
+<p>Bring your ride credit or a card on file. Bikes and car seats can be asked for when you book.</p>`,
+  );
+
 const closedPage = (): string => page('Done', '<h1>All set</h1><p>You can return to the app.</p>');
 
 // The survey service's stand-in: one question page per survey id; its last page carries the
@@ -175,6 +185,8 @@ export function renderPage(state: State, pathname: string, q: URLSearchParams): 
       return accessCodePage(state);
     case '/legal/':
       return legalPage();
+    case '/help/rider-guide/':
+      return riderGuidePage();
     case '/server/modules/stripe/close.php':
     case `${ACCESS_CODE_PAGE}close.php`:
       return closedPage();

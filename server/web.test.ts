@@ -87,7 +87,7 @@ it('the demo asks for phone verification and an access code at sign-up', async (
 });
 
 describe('server web pages', () => {
-  it('serves the legal pages its parameters point at, on its own origin', async () => {
+  it('serves the legal and help pages its parameters point at, on its own origin', async () => {
     const reply = await post(base, 'kw_qorv_rider_get_system_parameters.php', {
       clientHash: CLIENT_HASH,
       sessionKey: await signIn(base),
@@ -104,6 +104,10 @@ describe('server web pages', () => {
     expect(page.status).toBe(200);
     expect(page.text).toContain('id="terms_of_use"');
     expect(page.text).toContain('id="privacy_policy"');
+    expect(params.get('rider_more_custom_item_1_url')).toBe(`${base}/help/rider-guide/`);
+    const guide = await request(`${base}/help/rider-guide/`);
+    expect(guide.status).toBe(200);
+    expect(guide.text).toContain('<h1>How to ride</h1>');
   });
 
   it('closes the rate-and-tip page at its close parameter and escapes what it echoes', async () => {
