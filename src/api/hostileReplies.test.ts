@@ -2,36 +2,17 @@
 // default error (an empty ApiError), and nothing half-shaped reaches the caller.
 import type { SystemParams } from '@/config/types';
 import { setSystemParams, selectSystemParams } from '@/state/configSlice';
-import type { AppStore } from '@/state/store';
-import {
-  createTestStore,
-  envelope,
-  routeFetchOverHttp,
-  startStubServer,
-  type StubServer,
-} from '@/testing';
+import { apiStubInEachTest, envelope } from '@/testing';
 import { vantiroApi } from './vantiroApi';
 
-routeFetchOverHttp();
-
-let server: StubServer;
-let store: AppStore;
-
-beforeEach(async () => {
-  server = await startStubServer();
-  store = createTestStore({ areas: [{ baseUrl: server.url('/m/') }] });
-});
-afterEach(async () => {
-  store.dispatch(vantiroApi.util.resetApiState());
-  await server.close();
-});
+const api = apiStubInEachTest();
 
 const PROFILE = { riderId: 41, firstName: 'Ada', lastName: 'Rider', email: 'ada@example.com' };
 const PARAMS = [{ name: 'rider_pull_interval', type: 1, value: '9' }];
 const signInData = (fields: object) => ({ sessionKey: 'sess-1', profile: PROFILE, ...fields });
 
 async function run<T>(thunk: unknown): Promise<{ data?: T; error?: unknown }> {
-  const request = store.dispatch(thunk as never) as unknown as Promise<{
+  const request = api.store.dispatch(thunk as never) as unknown as Promise<{
     data?: T;
     error?: unknown;
   }> & { unsubscribe?: () => void };
@@ -76,7 +57,7 @@ describe('sign-in replies', () => {
     ['no parameter list', signInData({})],
     ['a parameter record instead of a list', signInData({ sysParameters: { a: 1 } })],
   ])('fail with the default error for %s', async (_case, data) => {
-    server.respond({ body: envelope(data) });
+    api.server.respond({ body: envelope(data) });
     for (const call of [login, ssoLogin]) {
       const result = await call();
       expect(result).toEqual({ data: undefined, error: {} });
@@ -84,7 +65,7 @@ describe('sign-in replies', () => {
   });
 
   it('hand on a reply that has what the app relies on', async () => {
-    server.respond({ body: envelope(signInData({ sysParameters: PARAMS })) });
+    api.server.respond({ body: envelope(signInData({ sysParameters: PARAMS })) });
     const { data } = await login();
     expect(data).toMatchObject({
       sessionKey: 'sess-1',
@@ -102,11 +83,11 @@ describe('system parameter names', () => {
     'never let %s = %j reach the map prototype, so nothing inherited shows through',
     async (name, value) => {
       const entry = { name, type: 0, value };
-      server.respond({ body: envelope(signInData({ sysParameters: [entry, ...PARAMS] })) });
+      api.server.respond({ body: envelope(signInData({ sysParameters: [entry, ...PARAMS] })) });
       const { data } = await login();
-      store.dispatch(setSystemParams(data!.sysParameters));
+      api.store.dispatch(setSystemParams(data!.sysParameters));
 
-      for (const params of [data!.sysParameters, selectSystemParams(store.getState())]) {
+      for (const params of [data!.sysParameters, selectSystemParams(api.store.getState())]) {
         expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
         expect(params.rider_sso_enabled).not.toBe(true);
         expect('polluted' in params).toBe(false);
@@ -118,7 +99,7 @@ describe('system parameter names', () => {
 
   it('skip list entries that are not named records and keep the rest', async () => {
     const list = [null, 7, 'rider_x', { type: 1, value: '3' }, { name: 4, value: '1' }, ...PARAMS];
-    server.respond({ body: envelope({ sysParameters: list }) });
+    api.server.respond({ body: envelope({ sysParameters: list }) });
     const { data } = await run<{ sysParameters: Record<string, unknown> }>(
       vantiroApi.endpoints.getSystemParameters.initiate({ clientHash: 'h', sessionKey: 'k' }),
     );
@@ -139,7 +120,7 @@ describe('body fields that cannot be formed', () => {
         }),
       );
       expect(result.error).toEqual({});
-      expect(server.requests).toHaveLength(0);
+      expect(api.server.requests).toHaveLength(0);
     },
   );
 });

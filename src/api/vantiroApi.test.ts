@@ -1,40 +1,21 @@
-import type { AppStore } from '@/state/store';
-import {
-  createTestStore,
-  routeFetchOverHttp,
-  envelope,
-  startStubServer,
-  type StubServer,
-} from '@/testing';
+import { apiStubInEachTest, envelope } from '@/testing';
 import { vantiroApi } from './vantiroApi';
-
-routeFetchOverHttp();
 
 const session = { clientHash: 'hash', sessionKey: 'key', serviceAreaIdentifier: 'area1' };
 const point = { name: 'P', latitude: 1, longitude: 2 };
 const trip = { additionalInfo: '', passengers: 1, pickUpAddress: point, dropOffAddress: point };
 
-let server: StubServer;
-let store: AppStore;
+const api = apiStubInEachTest();
 
-beforeEach(async () => {
-  server = await startStubServer();
-  store = createTestStore({ areas: [{ baseUrl: server.url('/m/') }] });
-});
-afterEach(async () => {
-  store.dispatch(vantiroApi.util.resetApiState());
-  await server.close();
-});
-
-const files = () => server.requests.map((request) => request.path.replace('/m/', ''));
+const files = () => api.server.requests.map((request) => request.path.replace('/m/', ''));
 
 it('fetches an open ride history again once a new ride is requested', async () => {
-  const history = store.dispatch(
+  const history = api.store.dispatch(
     vantiroApi.endpoints.getRideHistory.initiate({ ...session, skip: 0 }),
   );
   await history;
-  await store.dispatch(vantiroApi.endpoints.requestRide.initiate({ ...session, ...trip }));
-  await server.waitForRequests(3);
+  await api.store.dispatch(vantiroApi.endpoints.requestRide.initiate({ ...session, ...trip }));
+  await api.server.waitForRequests(3);
   history.unsubscribe();
 
   expect(files()).toEqual([
@@ -47,35 +28,35 @@ it('fetches an open ride history again once a new ride is requested', async () =
 it('keys the cache by fields that are never sent', async () => {
   const fare = (cacheBreak: number) =>
     vantiroApi.endpoints.getFare.initiate({ ...session, ...trip, lang: 'en', cacheBreak });
-  const first = store.dispatch(fare(1));
-  const again = store.dispatch(fare(1));
-  const second = store.dispatch(fare(2));
+  const first = api.store.dispatch(fare(1));
+  const again = api.store.dispatch(fare(1));
+  const second = api.store.dispatch(fare(2));
   await Promise.all([first, again, second]);
   [first, again, second].forEach((request) => request.unsubscribe());
 
   // Equal arguments share one request; the bodies of both requests are the same.
-  expect(server.requests).toHaveLength(2);
-  expect(server.requests[0].body).toBe(server.requests[1].body);
-  expect(server.requests[0].body).not.toMatch(/cacheBreak|serviceAreaIdentifier/);
+  expect(api.server.requests).toHaveLength(2);
+  expect(api.server.requests[0].body).toBe(api.server.requests[1].body);
+  expect(api.server.requests[0].body).not.toMatch(/cacheBreak|serviceAreaIdentifier/);
 });
 
 it('keeps the last reply beside a later failure, and retries nothing', async () => {
-  server.respond({ body: envelope({ promotions: [] }) });
-  const request = store.dispatch(vantiroApi.endpoints.getPromotions.initiate(session));
+  api.server.respond({ body: envelope({ promotions: [] }) });
+  const request = api.store.dispatch(vantiroApi.endpoints.getPromotions.initiate(session));
   await request;
-  server.respond({ status: 500 });
+  api.server.respond({ status: 500 });
   await request.refetch();
   request.unsubscribe();
 
-  const state = vantiroApi.endpoints.getPromotions.select(session)(store.getState());
+  const state = vantiroApi.endpoints.getPromotions.select(session)(api.store.getState());
   expect(state.data).toEqual(envelope({ promotions: [] }));
   expect(state.error).toEqual({ status: 500 });
-  expect(server.requests).toHaveLength(2);
+  expect(api.server.requests).toHaveLength(2);
 });
 
 it('hands on no routes, without an error, for a reply without data', async () => {
-  server.respond({ body: { errorCode: 0 } });
-  const request = store.dispatch(vantiroApi.endpoints.getRoutesList.initiate(session));
+  api.server.respond({ body: { errorCode: 0 } });
+  const request = api.store.dispatch(vantiroApi.endpoints.getRoutesList.initiate(session));
   const result = await request;
   request.unsubscribe();
 

@@ -1,8 +1,7 @@
 import { DEFAULT_SESSION_KEY } from '@/utils/constants';
 import * as platform from '@/utils/platform';
 
-import type { AppStore } from '@/state/store';
-import { createTestStore, routeFetchOverHttp, startStubServer, type StubServer } from '@/testing';
+import { apiStubInEachTest } from '@/testing';
 import { vantiroApi } from '../vantiroApi';
 
 type Endpoints = typeof vantiroApi.endpoints;
@@ -295,25 +294,12 @@ const operations: [Name, object, string, object][] = [
   ],
 ];
 
-routeFetchOverHttp();
-
-let server: StubServer;
-let store: AppStore;
-
-beforeEach(async () => {
-  server = await startStubServer();
-  store = createTestStore({ areas: [{ baseUrl: server.url('/m/') }] });
-});
-afterEach(async () => {
-  // Also drops the cache's expiry timers.
-  store.dispatch(vantiroApi.util.resetApiState());
-  await server.close();
-});
+const api = apiStubInEachTest();
 
 // Each endpoint's own initiate, called loosely: the table holds every argument shape.
 async function send(name: Name, arg: object): Promise<void> {
   const initiate = vantiroApi.endpoints[name].initiate as (arg: object) => never;
-  const request = store.dispatch(initiate(arg)) as unknown as Promise<unknown> & {
+  const request = api.store.dispatch(initiate(arg)) as unknown as Promise<unknown> & {
     unsubscribe?: () => void;
   };
   await request;
@@ -330,8 +316,8 @@ it.each(operations)(
   '%s sends its fields in order, and only those',
   async (name, arg, file, body) => {
     await send(name, arg);
-    expect(server.requests.map((request) => request.path)).toEqual([`/m/${file}`]);
-    expect(server.requests[0].body).toBe(JSON.stringify(body));
+    expect(api.server.requests.map((request) => request.path)).toEqual([`/m/${file}`]);
+    expect(api.server.requests[0].body).toBe(JSON.stringify(body));
   },
 );
 
@@ -347,7 +333,7 @@ it('marks the five platform-tagged operations with 3 on Android', async () => {
   expect(new Set(tagged.map(([name]) => name))).toEqual(
     new Set(['registerUser', 'SSOLoginUser', 'getOfficeStatus', 'getPickupEta', 'requestRide']),
   );
-  for (const request of server.requests) {
+  for (const request of api.server.requests) {
     expect(JSON.parse(request.body)).toMatchObject({ createdFrom: 3 });
   }
 });

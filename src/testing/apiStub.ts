@@ -1,0 +1,29 @@
+import type { AppStore } from '@/state/store';
+
+import { createTestStore } from './store';
+import { type StubServer, stubServerInEachTest } from './stubServer';
+
+/**
+ * For the calling test file: `stubServerInEachTest`, and in every test a fresh store whose one
+ * area asks that server under `/m/` (its request cache is dropped after the test, as every test
+ * store's is).
+ */
+export function apiStubInEachTest(): { readonly server: StubServer; readonly store: AppStore } {
+  const stub = stubServerInEachTest();
+  let store: AppStore | undefined;
+  beforeEach(() => {
+    store = createTestStore({ areas: [{ baseUrl: stub.server.url('/m/') }] });
+  });
+  afterEach(() => {
+    store = undefined;
+  });
+  return {
+    get server() {
+      return stub.server;
+    },
+    get store() {
+      if (!store) throw new Error('The store is made only inside a test.');
+      return store;
+    },
+  };
+}
