@@ -1,35 +1,14 @@
-import type { AppStore } from '@/state/store';
 import { setServiceArea } from '@/state/configSlice';
-import {
-  createTestStore,
-  routeFetchOverHttp,
-  envelope,
-  startStubServer,
-  type CannedReply,
-  type StubServer,
-} from '@/testing';
+import { apiStubInEachTest, type CannedReply, createTestStore, envelope } from '@/testing';
 import { vantiroApi } from './vantiroApi';
 
 const MODULE_PATH = '/server/modules/qorvRider/';
 const session = { clientHash: 'hash', sessionKey: 'key' };
 
-routeFetchOverHttp();
-
-let server: StubServer;
-let store: AppStore;
-
-beforeEach(async () => {
-  server = await startStubServer();
-  store = createTestStore({ areas: [{ baseUrl: server.url(MODULE_PATH) }] });
-});
-afterEach(async () => {
-  // Also drops the cache's expiry timers.
-  store.dispatch(vantiroApi.util.resetApiState());
-  await server.close();
-});
+const api = apiStubInEachTest(MODULE_PATH);
 
 async function promotions() {
-  const request = store.dispatch(vantiroApi.endpoints.getPromotions.initiate(session));
+  const request = api.store.dispatch(vantiroApi.endpoints.getPromotions.initiate(session));
   const result = await request;
   request.unsubscribe();
   return { data: result.data, error: result.error };
@@ -58,14 +37,14 @@ describe('a reply becomes data or the ApiError of its kind', () => {
     ['HTTP 500 with an empty body', { status: 500 }, { status: 500 }],
     ['HTTP 200 with an empty body', {}, {}],
   ])('%s', async (_, reply, expected) => {
-    server.respond(reply);
+    api.server.respond(reply);
     const { data, error } = await promotions();
     expect(data).toBeUndefined();
     expect(error).toStrictEqual(expected);
   });
 
   it('gives the page text and the HTTP status for a body that is not JSON', async () => {
-    server.respond({ status: 502, body: html });
+    api.server.respond({ status: 502, body: html });
     expect((await promotions()).error).toStrictEqual({
       status: 'PARSING_ERROR',
       originalStatus: 502,
@@ -75,7 +54,7 @@ describe('a reply becomes data or the ApiError of its kind', () => {
   });
 
   it('reads the body as JSON whatever type the reply declares', async () => {
-    server.respond({
+    api.server.respond({
       body: JSON.stringify(envelope({ promotions: [] })),
       contentType: 'text/html',
     });
@@ -86,7 +65,7 @@ describe('a reply becomes data or the ApiError of its kind', () => {
   });
 
   it('gives a failure kind without HTTP status when no answer comes', async () => {
-    server.respond({ drop: true });
+    api.server.respond({ drop: true });
     expect((await promotions()).error).toStrictEqual({
       status: 'FETCH_ERROR',
       error: expect.any(String),
@@ -94,8 +73,8 @@ describe('a reply becomes data or the ApiError of its kind', () => {
   });
 
   it('fails without status or body when a successful reply cannot be shaped', async () => {
-    server.respond({ body: envelope({ zones: [{ id: 1, status: 0, polygon: '1,2  3,4' }] }) });
-    const request = store.dispatch(vantiroApi.endpoints.getServiceAreaZones.initiate(session));
+    api.server.respond({ body: envelope({ zones: [{ id: 1, status: 0, polygon: '1,2  3,4' }] }) });
+    const request = api.store.dispatch(vantiroApi.endpoints.getServiceAreaZones.initiate(session));
     const result = await request;
     request.unsubscribe();
     expect(result.error).toStrictEqual({});
@@ -105,7 +84,7 @@ describe('a reply becomes data or the ApiError of its kind', () => {
 describe('the request on the wire', () => {
   it('is a POST of the JSON body to the base address and file, with the JSON type only', async () => {
     await promotions();
-    const [request] = server.requests;
+    const [request] = api.server.requests;
     expect(request.method).toBe('POST');
     expect(request.path).toBe(`${MODULE_PATH}kw_qorv_rider_get_promotions.php`);
     expect(request.headers['content-type']).toBe('application/json');
@@ -139,27 +118,27 @@ describe('the request on the wire', () => {
       }),
     ];
     for (const call of calls) {
-      const result = await store.dispatch(call as never);
+      const result = await api.store.dispatch(call as never);
       expect((result as { error?: unknown }).error).toStrictEqual({});
     }
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 });
 
 describe('the service area', () => {
   it('gives the address at request start, so a switch moves only later requests', async () => {
     const twoAreas = createTestStore({
-      areas: [{ baseUrl: server.url('/first/') }, { baseUrl: server.url('/second/') }],
+      areas: [{ baseUrl: api.server.url('/first/') }, { baseUrl: api.server.url('/second/') }],
     });
-    server.respond({ body: envelope(), delay: 50 });
+    api.server.respond({ body: envelope(), delay: 50 });
     const inFlight = twoAreas.dispatch(vantiroApi.endpoints.logoutUser.initiate(session));
-    await server.waitForRequests(1);
+    await api.server.waitForRequests(1);
     twoAreas.dispatch(setServiceArea('area2'));
     await inFlight;
     await twoAreas.dispatch(vantiroApi.endpoints.logoutUser.initiate(session));
 
     twoAreas.dispatch(vantiroApi.util.resetApiState());
-    expect(server.requests.map((request) => request.path)).toEqual([
+    expect(api.server.requests.map((request) => request.path)).toEqual([
       '/first/kw_qorv_rider_logout.php',
       '/second/kw_qorv_rider_logout.php',
     ]);

@@ -5,14 +5,17 @@ import { type StubServer, stubServerInEachTest } from './stubServer';
 
 /**
  * For the calling test file: `stubServerInEachTest`, and in every test a fresh store whose one
- * area asks that server under `/m/` (its request cache is dropped after the test, as every test
+ * area asks that server under `path` (its request cache is dropped after the test, as every test
  * store's is).
  */
-export function apiStubInEachTest(): { readonly server: StubServer; readonly store: AppStore } {
+export function apiStubInEachTest(path = '/m/'): {
+  readonly server: StubServer;
+  readonly store: AppStore;
+} {
   const stub = stubServerInEachTest();
   let store: AppStore | undefined;
   beforeEach(() => {
-    store = createTestStore({ areas: [{ baseUrl: stub.server.url('/m/') }] });
+    store = createTestStore({ areas: [{ baseUrl: stub.server.url(path) }] });
   });
   afterEach(() => {
     store = undefined;
