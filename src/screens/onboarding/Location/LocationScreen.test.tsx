@@ -62,11 +62,7 @@ beforeEach(() => {
   systemParametersStub.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const set = secureStorage.set.bind(secureStorage);
-  jest.spyOn(secureStorage, 'set').mockImplementation((key, value) => {
-    log.push(`set ${key}=${value}`);
-    set(key, value);
-  });
+  systemParametersStub.logStorageWrites();
 });
 
 afterEach(() => {

@@ -48,11 +48,7 @@ async function pressContinue() {
 
 beforeEach(() => {
   systemParametersStub.reset();
-  const set = secureStorage.set.bind(secureStorage);
-  jest.spyOn(secureStorage, 'set').mockImplementation((key, value) => {
-    log.push(`set ${key}=${value}`);
-    set(key, value);
-  });
+  systemParametersStub.logStorageWrites();
 });
 
 afterEach(() => {

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import type { ApiError } from '@/api/apiError';
 import type { SystemParams } from '@/config/types';
 import { useAppSelector } from '@/state/hooks';
+import { secureStorage } from '@/utils/storage';
 
 type Reply = { data?: { sysParameters: SystemParams }; error?: ApiError };
 
@@ -16,6 +17,14 @@ export const systemParametersStub = {
   reset() {
     this.log.length = 0;
     this.replies.length = 0;
+  },
+  /** Adds every secure-storage write to the log, until `jest.restoreAllMocks()`. */
+  logStorageWrites() {
+    const set = secureStorage.set.bind(secureStorage);
+    jest.spyOn(secureStorage, 'set').mockImplementation((key, value) => {
+      this.log.push(`set ${key}=${value}`);
+      set(key, value);
+    });
   },
 };
 
