@@ -1,14 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconWrapper, LoadingSpinner, SafeAreaView, ThemedText } from '@/components';
+import { LoadingSpinner, SafeAreaView, ThemedText } from '@/components';
 import { CodeInput } from '@/components/CodeInput';
 import { Typography } from '@/components/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 
+import { CodeScreenHeading } from '../components/CodeScreenHeading';
 import { FormScrollView } from '../components/FormScrollView';
 import { CODE_LENGTH, useCheckPhoneVerificationCode } from './useCheckPhoneVerificationCode';
 
@@ -26,18 +26,7 @@ export function CheckPhoneVerificationCodeScreen(props: ScreenProps<'CheckPhoneV
   return (
     <SafeAreaView style={{ backgroundColor: theme.backgroundPrimary }}>
       <FormScrollView contentContainerStyle={styles.content}>
-        <IconWrapper size={100} background={theme.surfaceTertiary} containerStyle={styles.badge}>
-          <MaterialIcons name="dialpad" size={40} color={theme.secondaryColor} />
-        </IconWrapper>
-        <ThemedText
-          type={Typography.h2SemiBold}
-          textAlign="center"
-          accessibilityRole="header"
-          marginTop={30}
-          marginBottom={12}
-        >
-          {t('phoneVerificationCodeTitle')}
-        </ThemedText>
+        <CodeScreenHeading icon="dialpad" title={t('phoneVerificationCodeTitle')} marginTop={8} />
         <ThemedText type={Typography.bodyRegular} color={theme.textTertiary} textAlign="center">
           {subtitle}
         </ThemedText>
@@ -87,7 +76,6 @@ export function CheckPhoneVerificationCodeScreen(props: ScreenProps<'CheckPhoneV
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  badge: { marginTop: 8 },
   code: { width: '100%', maxWidth: 350, paddingHorizontal: 50, marginTop: 20 },
   statusRow: {
     flexDirection: 'row',

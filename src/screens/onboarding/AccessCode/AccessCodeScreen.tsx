@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconWrapper, RoundButton, ThemedText } from '@/components';
+import { RoundButton, ThemedText } from '@/components';
 import { AccessCodeInput } from '@/components/AccessCodeInput';
 import { Typography, utils } from '@/components/theme';
 import type { ScreenProps } from '@/navigation/types';
+import { CodeScreenHeading } from '@/screens/auth/components/CodeScreenHeading';
 import { FormScrollView } from '@/screens/auth/components/FormScrollView';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -28,18 +28,7 @@ export function AccessCodeScreen(props: ScreenProps<'AccessCode'>) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundPrimary }]}>
       <FormScrollView contentContainerStyle={styles.content}>
-        <IconWrapper size={100} containerStyle={styles.icon}>
-          <MaterialIcons name="pin" size={40} color={theme.secondaryColor} />
-        </IconWrapper>
-        <ThemedText
-          type={Typography.h2SemiBold}
-          textAlign="center"
-          accessibilityRole="header"
-          marginTop={30}
-          marginBottom={12}
-        >
-          {t('accessCodeTitle')}
-        </ThemedText>
+        <CodeScreenHeading icon="pin" title={t('accessCodeTitle')} marginTop={24} />
         <ThemedText
           type={Typography.bodyRegular}
           color={theme.textTertiary}
@@ -73,6 +62,5 @@ export function AccessCodeScreen(props: ScreenProps<'AccessCode'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: utils.screenGutter, paddingBottom: 90 },
-  icon: { marginTop: 24 },
   submit: { position: 'absolute', marginTop: 0 },
 });
