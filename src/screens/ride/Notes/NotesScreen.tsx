@@ -6,6 +6,7 @@ import { HeaderLeft, HeaderRight, ThemedText, ThemedTextInput } from '@/componen
 import { Typography, utils } from '@/components/theme';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
+import { ModalHeaderBar } from '../components/ModalHeaderBar';
 import { useNotes } from './useNotes';
 
 export const NOTES_INPUT_TEST_ID = 'ride.notes.input';
@@ -18,10 +19,10 @@ export function NotesScreen() {
   const { inputRef, note, setNote, maxLength, canSubmit, handleSubmit, goBack } = useNotes();
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: theme.backgroundPrimary }]}>
-      <View style={styles.header}>
+      <ModalHeaderBar>
         <HeaderLeft text={t('cancel')} showIcon={false} onPress={goBack} />
         {canSubmit ? <HeaderRight text={t('done')} onPress={handleSubmit} /> : null}
-      </View>
+      </ModalHeaderBar>
       <View style={styles.body}>
         <ThemedText type={Typography.h2Bold} accessibilityRole="header" nativeID="notes-title">
           {t('notesDriverMessageTitle')}
@@ -57,13 +58,6 @@ export function NotesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: utils.screenGutter,
-  },
   body: { paddingHorizontal: utils.screenGutter, paddingTop: 16 },
   input: {
     marginTop: 20,

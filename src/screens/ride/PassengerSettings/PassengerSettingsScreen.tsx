@@ -19,6 +19,7 @@ import { useKeyboardHeight } from '@/screens/hooks';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { capitalizeFirstLetter } from '@/utils/text';
+import { ModalHeaderBar } from '../components/ModalHeaderBar';
 import { ScheduledTimeRow } from '../components/ScheduledTimeRow';
 import { RideOptionButton } from './components/RideOptionButton';
 import { type PassengerSettingsProps, usePassengerSettings } from './usePassengerSettings';
@@ -62,7 +63,7 @@ export function PassengerSettingsScreen(props: PassengerSettingsProps) {
 
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: theme.backgroundPrimary }]}>
-      <View style={styles.header}>
+      <ModalHeaderBar>
         {isEditScreen ? (
           <HeaderLeft text={t('cancel')} showIcon={false} onPress={handleCancel} />
         ) : (
@@ -71,7 +72,7 @@ export function PassengerSettingsScreen(props: PassengerSettingsProps) {
         {isEditScreen && canSubmit ? (
           <HeaderRight text={t('update')} onPress={handleSubmit} />
         ) : null}
-      </View>
+      </ModalHeaderBar>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
@@ -175,13 +176,6 @@ export function PassengerSettingsScreen(props: PassengerSettingsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: utils.screenGutter,
-  },
   body: { padding: utils.screenGutter, paddingBottom: 120 },
   gap: { marginTop: 8 },
   count: {
