@@ -1,7 +1,7 @@
 // The trip as both ride maps draw it: walking lines, the ride line with its connectors, and a
 // marker at each point. Each screen chooses which of them to show.
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MapCallout, MapIconWrapper } from '@/components';
@@ -57,19 +57,36 @@ export function RideLine({
   );
 }
 
-export function OriginMarker({ coordinate }: { coordinate: LatLng }) {
+/** A white bubble with a dark glyph: the ends of the rider's walk. */
+function WalkEndMarker({
+  coordinate,
+  identifier,
+  zIndex,
+  glyph,
+}: {
+  coordinate: LatLng;
+  identifier: string;
+  zIndex: number;
+  glyph: (color: string) => ReactNode;
+}) {
   const theme = useAppSelector(selectTheme);
   return (
-    <Marker
-      coordinate={coordinate}
-      anchor={CENTRE}
-      identifier="origin-marker"
-      zIndex={MapElementLayer.OriginMarker}
-    >
+    <Marker coordinate={coordinate} anchor={CENTRE} identifier={identifier} zIndex={zIndex}>
       <MapIconWrapper boxShadow containerStyle={{ backgroundColor: theme.surfacePrimary }}>
-        <MaterialIcons name="directions-walk" size={16} color={theme.iconDefault} />
+        {glyph(theme.iconDefault)}
       </MapIconWrapper>
     </Marker>
+  );
+}
+
+export function OriginMarker({ coordinate }: { coordinate: LatLng }) {
+  return (
+    <WalkEndMarker
+      coordinate={coordinate}
+      identifier="origin-marker"
+      zIndex={MapElementLayer.OriginMarker}
+      glyph={(color) => <MaterialIcons name="directions-walk" size={16} color={color} />}
+    />
   );
 }
 
@@ -120,18 +137,13 @@ export function DropoffMarker({ coordinate }: { coordinate: LatLng }) {
 }
 
 export function DestinationMarker({ coordinate }: { coordinate: LatLng }) {
-  const theme = useAppSelector(selectTheme);
   return (
-    <Marker
+    <WalkEndMarker
       coordinate={coordinate}
-      anchor={CENTRE}
       identifier="destination-marker"
       zIndex={MapElementLayer.DestinationMarker}
-    >
-      <MapIconWrapper boxShadow containerStyle={{ backgroundColor: theme.surfacePrimary }}>
-        <Ionicons name="star" size={16} color={theme.iconDefault} />
-      </MapIconWrapper>
-    </Marker>
+      glyph={(color) => <Ionicons name="star" size={16} color={color} />}
+    />
   );
 }
 
