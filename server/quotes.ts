@@ -1,5 +1,6 @@
 import type { Fare, LatLng, OfficeStatus } from '../src/api/types';
 import { REDIRECT_DESCRIPTION, REDIRECT_ROUTE_ID, ROUTES } from './fixtures/area';
+import { paymentPortal } from './fixtures/portal';
 import { distanceM } from './geo';
 import { ok, type OpContext, type Operation, requireRider } from './ops';
 import { isServiceable, pickupEtaSeconds } from './rideProgress';
@@ -62,22 +63,7 @@ const getFare: Operation = (ctx) => {
       paymentIconUrl: asset(ctx.state, '/server/images/icon/ride-credit.png'),
     },
     fare: { amount, display: money(amount) },
-    portal: {
-      title: 'Not enough ride credit',
-      description: `This ride costs ${money(amount)} and your credit is ${money(rider.balance)}.\\nAdd credit or pay with a card.`,
-      options: [
-        {
-          title: 'Add ride credit',
-          url: '/server/modules/stripe/add_funds.php?clientHash=#client_hash#&sessionKey=#session_key#',
-          closeUrl: '/server/modules/stripe/close.php',
-        },
-        {
-          title: 'Pay with a card',
-          url: '/server/modules/stripe/payment_methods.php?clientHash=#client_hash#&sessionKey=#session_key#',
-          closeUrl: '/server/modules/stripe/close.php',
-        },
-      ],
-    },
+    portal: paymentPortal(money(amount), money(rider.balance)),
   };
   return ok(fare);
 };
