@@ -1,12 +1,16 @@
 import '@/i18n';
-import { pushClient } from '@/platform/push';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { setGlobalError } from '@/state/appSlice';
 import { setSessionKey, setUser } from '@/state/authSlice';
 import { setRideNotes } from '@/state/ridesSlice';
 import { SECURE_STORAGE, secureStorage, type SecureStorageKey } from '@/utils/storage';
 
-import { createTestStore, renderHookInStore, type TestStoreOptions } from '@/testing';
+import {
+  createTestStore,
+  logTeardownSteps,
+  renderHookInStore,
+  type TestStoreOptions,
+} from '@/testing';
 import { useCheckUserAccountError } from './useCheckUserAccountError';
 import { vantiroApi } from './vantiroApi';
 
@@ -31,12 +35,7 @@ function setUp(options: TestStoreOptions) {
   );
   events.length = 0;
 
-  const realDelete = secureStorage.delete;
-  jest.spyOn(secureStorage, 'delete').mockImplementation((key: SecureStorageKey) => {
-    events.push(`delete ${key}`);
-    realDelete(key);
-  });
-  jest.spyOn(pushClient, 'logout').mockImplementation(() => events.push('push logout'));
+  logTeardownSteps(events);
 
   const hook = renderHookInStore(
     store,

@@ -24,3 +24,4 @@ export * from './stubServer';
 export * from './apiStub';
 export * from './timers';
 export * from './inProcessServer';
+export * from './teardownLog';

@@ -2,18 +2,18 @@ import { act } from '@testing-library/react-native';
 
 import '@/i18n';
 import { settleWithin } from '@/api/sessionTeardown';
-import { pushClient } from '@/platform/push';
 import { ssoFake } from '@/platform/sso/fake';
 import { setSessionKey, setSsoIdToken, setUser } from '@/state/authSlice';
 import {
   type CannedReply,
   createTestStore,
   envelope,
+  logTeardownSteps,
   renderHookInStore,
   settle,
   stubServerInEachTest,
 } from '@/testing';
-import { SECURE_STORAGE, secureStorage, type SecureStorageKey } from '@/utils/storage';
+import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
 import { useSignOut } from './useSignOut';
 
@@ -35,12 +35,7 @@ function setUp(areas: number, reply: CannedReply, clientSessionLinkUrl?: string)
     setUser({ riderId: 7, firstName: 'A', lastName: 'B', email: 'a@b.co', phoneNumber: '+1' }),
   );
   events.length = 0;
-  const realDelete = secureStorage.delete;
-  jest.spyOn(secureStorage, 'delete').mockImplementation((key: SecureStorageKey) => {
-    events.push(`delete ${key}`);
-    realDelete(key);
-  });
-  jest.spyOn(pushClient, 'logout').mockImplementation(() => events.push('push logout'));
+  logTeardownSteps(events);
   const hook = renderHookInStore(store, () => useSignOut());
   return { store, events, hook };
 }
