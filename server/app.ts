@@ -9,7 +9,7 @@ import { applyFailure, BodyTooLarge, MODULE_PATH, readBody, sendJson, takeFailur
 import { IMAGE_PATH, placeholderPng } from './images';
 import { handleMaps, MAPS_PREFIX } from './maps';
 import type { Operation } from './ops';
-import { PAGE_HEADERS, renderPage } from './pages';
+import { PAGE_HEADERS, renderPage, submitTip, TIP_PAGE } from './pages';
 import { profileOperations } from './profile';
 import { quoteOperations } from './quotes';
 import { rideOperations } from './rides';
@@ -209,6 +209,8 @@ async function route(
     return 200;
   }
 
+  if (method === 'POST' && pathname === TIP_PAGE) return postTipForm(state, req, res);
+
   const page = readOnly ? renderPage(state, pathname, url.searchParams) : undefined;
   if (page !== undefined) {
     res.writeHead(200, PAGE_HEADERS).end(page);
@@ -229,6 +231,27 @@ async function route(
   }
   await serveStatic(res, options.webRoot, pathname, method === 'HEAD');
   return res.statusCode;
+}
+
+async function postTipForm(
+  state: State,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<number> {
+  let text: string;
+  try {
+    text = await readBody(req);
+  } catch (e) {
+    if (!(e instanceof BodyTooLarge)) throw e;
+    res.writeHead(413, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Too large');
+    return 413;
+  }
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const reply = submitTip(state, type, text);
+  if (reply.location) res.writeHead(reply.status, { ...PAGE_HEADERS, Location: reply.location });
+  else res.writeHead(reply.status, PAGE_HEADERS);
+  res.end(reply.html ?? '');
+  return reply.status;
 }
 
 function logRequest(state: State, operation: string, startMs: number): void {

@@ -1,4 +1,5 @@
 import { sysParameterValue } from './ops';
+import { RIDE_COMPLETED, refreshRides } from './rideProgress';
 import type { RiderRecord, State } from './state';
 
 // The operator's web pages that the app opens in a web view. Each ends with a link to its close
@@ -51,7 +52,8 @@ body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#232425;backgr
 h1{font-size:22px;margin:0 0 12px}p{line-height:1.45;color:#4a4a55}
 .row{display:flex;gap:8px;flex-wrap:wrap;margin:16px 0}
 label{border:1px solid #c9ccd1;border-radius:8px;padding:8px 12px}
-a.button{display:block;text-align:center;background:#3263de;color:#fff;padding:14px;border-radius:10px;text-decoration:none;font-weight:600;margin-top:24px}
+.button{display:block;box-sizing:border-box;width:100%;border:0;font:inherit;text-align:center;background:#3263de;color:#fff;padding:14px;border-radius:10px;text-decoration:none;font-weight:600;margin-top:24px}
+a.plain{display:block;text-align:center;color:#3263de;padding:14px;margin-top:8px}
 .card{border:1px solid #e1e3e6;border-radius:10px;padding:12px 16px;margin:8px 0}
 </style></head><body>
 ${body}
@@ -74,28 +76,100 @@ const expired = (closeHref: string): string =>
     `<h1>Your session has expired</h1><p>Sign in again in the app, then open this page once more.</p>${closeLink(closeHref, 'Close')}`,
   );
 
+export const TIP_PAGE = '/server/modules/stripe/tip.php';
+const STARS = [1, 2, 3, 4, 5];
+const TIPS = [0, 1, 2, 5];
+
+const starsText = (n: number): string => `${n} ${n === 1 ? 'star' : 'stars'}`;
+
 function tipPage(state: State, q: URLSearchParams): string {
   const close = safeHref(state.origin, sysParameterValue(state, 'rider_rate_tip_close_url'));
   const rider = riderOf(state, q);
   if (!rider) return expired(close);
   const rideId = Number(q.get('rideId'));
   const ride = state.rides.find((r) => r.rideId === rideId && r.riderId === rider.profile.riderId);
-  const about = ride
-    ? `<p>Ride #${ride.rideId} to ${escapeHtml(ride.dropOffAddress.name)}</p>`
-    : '<p>How was your last ride?</p>';
-  const stars = [1, 2, 3, 4, 5]
-    .map((n) => `<label><input type="radio" name="stars" value="${n}"> ${'★'.repeat(n)}</label>`)
-    .join('');
-  const tips = [0, 1, 2, 5]
-    .map((n) => `<label><input type="radio" name="tip" value="${n}"> ${money(n)}</label>`)
-    .join('');
+  const heading = `<h1>Rate your ride, ${escapeHtml(rider.profile.firstName)}</h1>`;
+  if (!ride)
+    return page(
+      'Rate your ride',
+      `${heading}<p>How was your last ride?</p>${closeLink(close, 'Done')}`,
+    );
+  const about = `<p>Ride #${ride.rideId} to ${escapeHtml(ride.dropOffAddress.name)}</p>`;
+  if (ride.rating) {
+    return page(
+      'Rate your ride',
+      `${heading}${about}<p id="rating">You gave this ride ${starsText(ride.rating.stars)} and a ${money(ride.rating.tip)} tip. Thank you!</p>
+${closeLink(close, 'Done')}`,
+    );
+  }
+  const stars = STARS.map(
+    (n) =>
+      `<label><input type="radio" name="stars" value="${n}" required aria-label="${starsText(n)}"> ${'★'.repeat(n)}</label>`,
+  ).join('');
+  const tips = TIPS.map(
+    (n) =>
+      `<label><input type="radio" name="tip" value="${n}"${n === 0 ? ' checked' : ''}> ${money(n)}</label>`,
+  ).join('');
+  // The form posts back here; the answer sends the page on to its close address.
   return page(
     'Rate your ride',
-    `<h1>Rate your ride, ${escapeHtml(rider.profile.firstName)}</h1>${about}
+    `${heading}${about}
+<form method="post" action="${TIP_PAGE}">
+<input type="hidden" name="rideId" value="${ride.rideId}">
+<input type="hidden" name="sessionKey" value="${escapeHtml(q.get('sessionKey') ?? '')}">
 <div class="row" role="radiogroup" aria-label="Stars">${stars}</div>
 <p>Add a tip for your driver</p><div class="row" role="radiogroup" aria-label="Tip">${tips}</div>
-${closeLink(close, 'Done')}`,
+<button class="button" type="submit">Done</button>
+</form>
+<a class="plain" id="close" href="${escapeHtml(close)}">Not now</a>`,
   );
+}
+
+export type PageReply = { status: number; html?: string; location?: string };
+
+const refused = (status: number, why: string): PageReply => ({
+  status,
+  html: page('Not sent', `<h1>Your rating was not sent</h1><p>${escapeHtml(why)}</p>`),
+});
+
+const TIP_FIELDS = new Set(['rideId', 'sessionKey', 'stars', 'tip']);
+
+/** A choice among the allowed whole numbers, written plainly ("4", not "04" or "4.0"). */
+function choice(form: URLSearchParams, name: string, allowed: number[]): number | undefined {
+  const value = form.get(name) ?? '';
+  return allowed.find((n) => String(n) === value);
+}
+
+/**
+ * The rate-and-tip form: the rider's stars and tip for one of their completed rides, recorded
+ * once; the page then moves on to its close address.
+ */
+export function submitTip(state: State, contentType: string, text: string): PageReply {
+  if (contentType !== 'application/x-www-form-urlencoded') {
+    return refused(415, 'The form must be sent as a web form.');
+  }
+  const form = new URLSearchParams(text);
+  const names = [...form.keys()];
+  if (names.some((n) => !TIP_FIELDS.has(n)) || new Set(names).size !== names.length) {
+    return refused(400, 'The form holds fields it should not.');
+  }
+  const close = safeHref(state.origin, sysParameterValue(state, 'rider_rate_tip_close_url'));
+  const rider = riderOf(state, form);
+  if (!rider) return { status: 200, html: expired(close) };
+  const rideId = form.get('rideId') ?? '';
+  refreshRides(state, Date.now());
+  const ride = state.rides.find(
+    (r) => String(r.rideId) === rideId && r.riderId === rider.profile.riderId,
+  );
+  if (!ride || ride.status !== RIDE_COMPLETED) return refused(400, 'That ride cannot be rated.');
+  const stars = choice(form, 'stars', STARS);
+  const tip = choice(form, 'tip', TIPS);
+  if (stars === undefined || tip === undefined) {
+    return refused(400, 'Choose one to five stars and one of the tips.');
+  }
+  if (ride.rating) return refused(409, 'This ride has been rated already.');
+  ride.rating = { stars, tip };
+  return { status: 303, location: close };
 }
 
 function paymentMethodsPage(state: State, q: URLSearchParams): string {
@@ -175,7 +249,7 @@ ${closeLink(SURVEY_DONE, 'Send')}`,
 /** The page for a path, or undefined when the path names none. */
 export function renderPage(state: State, pathname: string, q: URLSearchParams): string | undefined {
   switch (pathname) {
-    case '/server/modules/stripe/tip.php':
+    case TIP_PAGE:
       return tipPage(state, q);
     case '/server/modules/stripe/payment_methods.php':
       return paymentMethodsPage(state, q);

@@ -42,6 +42,8 @@ export type RideRecord = {
   /** Rides requested for now move on by themselves; scheduled and test-held ones do not. */
   autoAdvance: boolean;
   rideException?: string;
+  /** What the rider gave on the rate-and-tip page: 1 to 5 stars, a tip in dollars. */
+  rating?: { stars: number; tip: number };
 };
 
 export type FailureMode = 'http500' | 'html502' | 'drop' | 'delay' | 'errorCode';

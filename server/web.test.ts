@@ -144,6 +144,47 @@ describe('server web pages', () => {
     await control(base, 'reset');
   });
 
+  it('records a rating once from the rate-and-tip form, refusing anything else', async () => {
+    const sessionKey = await signIn(base);
+    const tipPage = `${base}/server/modules/stripe/tip.php`;
+    const send = (fields: Record<string, string>, type = 'application/x-www-form-urlencoded') =>
+      request(tipPage, {
+        method: 'POST',
+        body: new URLSearchParams(fields).toString(),
+        headers: { 'content-type': type },
+      });
+    const pageOf = async (rideId: number) =>
+      (await request(`${tipPage}?rideId=${rideId}&sessionKey=${encodeURIComponent(sessionKey)}`))
+        .text;
+    const good = { rideId: '1006', sessionKey, stars: '4', tip: '2' };
+
+    const refusals: [Record<string, string>, string | undefined, number, RegExp][] = [
+      [{ ...good, stars: '0' }, undefined, 400, /Choose one to five stars/],
+      [{ ...good, stars: '4.0' }, undefined, 400, /Choose one to five stars/],
+      [{ ...good, tip: '3' }, undefined, 400, /Choose one to five stars/],
+      [{ rideId: '1006', sessionKey, tip: '2' }, undefined, 400, /Choose one to five stars/],
+      [{ ...good, note: 'hi' }, undefined, 400, /fields it should not/],
+      [{ ...good, rideId: '1003' }, undefined, 400, /cannot be rated/],
+      [{ ...good, rideId: '9999' }, undefined, 400, /cannot be rated/],
+      [{ ...good, sessionKey: 'nope' }, undefined, 200, /session has expired/],
+      [good, 'application/json', 415, /web form/],
+    ];
+    for (const [fields, type, status, text] of refusals) {
+      const reply = await send(fields, type);
+      expect([reply.status, reply.text]).toEqual([status, expect.stringMatching(text)]);
+    }
+    expect(await pageOf(1006)).toContain('<form method="post"');
+
+    const sent = await send(good);
+    expect([sent.status, sent.headers.location]).toEqual([303, '/server/modules/stripe/close.php']);
+    const rated = await pageOf(1006);
+    expect(rated).toContain('You gave this ride 4 stars and a $2.00 tip.');
+    expect(rated).not.toContain('<form');
+    expect((await send({ ...good, stars: '1' })).status).toBe(409);
+    expect(await pageOf(1006)).toContain('4 stars');
+    await control(base, 'reset');
+  });
+
   it.each([
     ['/server/modules/stripe/payment_methods.php?sessionKey=%7Bnope%7D', /session has expired/],
     [
