@@ -113,7 +113,10 @@ describe('a ride requested now', () => {
   });
 
   it('allows one ride now at a time but any number of scheduled ones', async () => {
-    expect((await requestRide()).errorCode).toBe(0);
+    const first = await requestRide();
+    expect(first.errorCode).toBe(0);
+    // Held on its way: on a loaded machine the demo ride could otherwise end before the next ask.
+    await control(base, 'ride-status', { rideId: first.data.rideId, status: 2 });
     expect(await requestRide()).toMatchObject({
       errorCode: 2400,
       displayMsg: expect.stringMatching(/in progress/),
