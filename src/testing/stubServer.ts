@@ -8,6 +8,9 @@ import { cleanup } from '@testing-library/react-native';
 import { envelope } from '../../server/fixtures/replies';
 
 import { routeFetchOverHttp } from './httpFetch';
+import { settle } from './settle';
+
+import type { AppStore } from '@/state/store';
 
 export type RecordedRequest = {
   method: string;
@@ -115,17 +118,29 @@ export const bodiesOf = (server: StubServer, operation: string): Record<string, 
     .filter((request) => request.path.endsWith(operation))
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
+export type StubServerInEachTestOptions = {
+  /**
+   * The test's store, if any: replies still on their way land and its request cache goes
+   * (`settle`) before the screens unmount and the server closes.
+   */
+  settleStore?: () => AppStore | undefined;
+};
+
 /**
  * For the calling test file: `fetch` over real HTTP and a fresh stub server in every test,
  * closed after the test's screens have unmounted, so late replies reach no screen.
  */
-export function stubServerInEachTest(): { readonly server: StubServer } {
+export function stubServerInEachTest(options: StubServerInEachTestOptions = {}): {
+  readonly server: StubServer;
+} {
   let current: StubServer | undefined;
   routeFetchOverHttp();
   beforeEach(async () => {
     current = await startStubServer();
   });
   afterEach(async () => {
+    const store = options.settleStore?.();
+    if (store) await settle(store);
     cleanup();
     await current?.close();
     current = undefined;

@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/state/store';
-import {
-  createTestStore,
-  settle,
-  routeFetchOverHttp,
-  envelope,
-  startStubServer,
-  type StubServer,
-  bodiesOf,
-} from '@/testing';
+import { createTestStore, envelope, bodiesOf, stubServerInEachTest } from '@/testing';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
 import { LOADING_SPINNER_TEST_ID } from '@/components/LoadingSpinner';
 import type { SystemParams } from '@/config/types';
@@ -20,20 +12,17 @@ import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 import { SEND_CODE_BUTTON_TEST_ID } from '../SendPhoneVerificationCode/SendPhoneVerificationCodeScreen';
 import { CODE_INPUT_TEST_ID, RETRY_LINK_TEST_ID } from './CheckPhoneVerificationCodeScreen';
 
-routeFetchOverHttp();
-
 const CHECK = 'kw_qorv_rider_check_phone_verification.php';
 const NUMBER = '+14355550142';
 const WRONG_CODE = 'Invalid code. Please try again.';
 const MAX_TRIES = 'You reached the maximum of three attempts. Please try again.';
 
-let server: StubServer;
 let store: AppStore;
+const stub = stubServerInEachTest({ settleStore: () => store });
 
-beforeEach(async () => {
-  server = await startStubServer();
+beforeEach(() => {
   // Code "1234" is right; every send succeeds.
-  server.respond((request) => {
+  stub.server.respond((request) => {
     const body = JSON.parse(request.body) as { code?: string };
     return {
       body: body.code === undefined || body.code === '1234' ? envelope() : envelope({}, 2108),
@@ -41,14 +30,10 @@ beforeEach(async () => {
   });
   secureStorage.set(SECURE_STORAGE.CLIENT_HASH, 'hash-1');
 });
-afterEach(async () => {
-  await settle(store);
-  await server.close();
-});
 
 function renderCheck(sysParams: SystemParams = {}) {
   store = createTestStore({
-    serverOrigin: server.url(),
+    serverOrigin: stub.server.url(),
     sysParams: { rider_registration_phone_verification_required: true, ...sysParams },
   });
   store.dispatch(setRegisterUser({ phoneNumber: NUMBER }));
@@ -66,7 +51,7 @@ describe('checking the code', () => {
     typeCode('123');
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-    expect(server.requests).toHaveLength(0);
+    expect(stub.server.requests).toHaveLength(0);
     expect(screen.getByTestId(CODE_INPUT_TEST_ID)).toHaveProp('value', '123');
   });
 
@@ -79,7 +64,7 @@ describe('checking the code', () => {
     typeCode('1234');
 
     await waitFor(() => expect(history()).toEqual(['Intro', 'SendPhoneVerificationCode', next]));
-    expect(bodiesOf(server, CHECK)).toEqual([
+    expect(bodiesOf(stub.server, CHECK)).toEqual([
       {
         clientHash: 'hash-1',
         sessionKey: '{00000000-0000-0000-0000-000000000000}',
@@ -90,7 +75,7 @@ describe('checking the code', () => {
   });
 
   it('ignores typing while a check runs', async () => {
-    server.respond({ body: envelope({}, 2108), delay: 150 });
+    stub.server.respond({ body: envelope({}, 2108), delay: 150 });
     renderCheck();
 
     typeCode('0000');
@@ -106,7 +91,7 @@ describe('checking the code', () => {
 
     for (const attempt of [1, 2]) {
       typeCode('0000');
-      await waitFor(() => expect(bodiesOf(server, CHECK)).toHaveLength(attempt));
+      await waitFor(() => expect(bodiesOf(stub.server, CHECK)).toHaveLength(attempt));
       await waitFor(() => expect(store.getState().app.error).toBe(WRONG_CODE));
       expect(screen.getByTestId(CODE_INPUT_TEST_ID)).toHaveProp('value', '');
       act(() => {
@@ -124,7 +109,7 @@ describe('checking the code', () => {
     fireEvent.press(screen.getByTestId(SEND_CODE_BUTTON_TEST_ID));
     await waitFor(() => expect(history()).toContain('CheckPhoneVerificationCode'));
     typeCode('0000');
-    await waitFor(() => expect(bodiesOf(server, CHECK)).toHaveLength(4));
+    await waitFor(() => expect(bodiesOf(stub.server, CHECK)).toHaveLength(4));
     await waitFor(() => expect(store.getState().app.error).toBe(WRONG_CODE));
   });
 });

@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/state/store';
-import {
-  createTestStore,
-  settle,
-  routeFetchOverHttp,
-  envelope,
-  startStubServer,
-  type StubServer,
-  bodiesOf,
-} from '@/testing';
+import { createTestStore, envelope, bodiesOf, stubServerInEachTest } from '@/testing';
 import { PHONE_COUNTRY_BUTTON_TEST_ID } from '@/components/FormPhoneInput';
 import type { SystemParams } from '@/config/types';
 import { LOGIN_LINK_TEST_ID } from '@/screens/onboarding/components/AlreadyHaveAccountLink';
@@ -22,25 +14,18 @@ import {
   SEND_CODE_ERROR_TEST_ID,
 } from './SendPhoneVerificationCodeScreen';
 
-routeFetchOverHttp();
-
 const SEND = 'kw_qorv_rider_send_phone_verification.php';
 
-let server: StubServer;
 let store: AppStore;
+const stub = stubServerInEachTest({ settleStore: () => store });
 
-beforeEach(async () => {
-  server = await startStubServer();
+beforeEach(() => {
   secureStorage.set(SECURE_STORAGE.CLIENT_HASH, 'hash-1');
-});
-afterEach(async () => {
-  await settle(store);
-  await server.close();
 });
 
 function renderSend(sysParams: SystemParams = {}) {
   store = createTestStore({
-    serverOrigin: server.url(),
+    serverOrigin: stub.server.url(),
     sysParams: { rider_registration_phone_verification_required: true, ...sysParams },
   });
   return renderSignUp(['Intro', 'SendPhoneVerificationCode'], store);
@@ -51,7 +36,7 @@ const typeNumber = (text: string) =>
 const pressSend = () => fireEvent.press(screen.getByTestId(SEND_CODE_BUTTON_TEST_ID));
 const noRequestSoon = async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  expect(server.requests).toHaveLength(0);
+  expect(stub.server.requests).toHaveLength(0);
 };
 
 describe('sending the code', () => {
@@ -68,7 +53,7 @@ describe('sending the code', () => {
         'CheckPhoneVerificationCode',
       ]),
     );
-    expect(bodiesOf(server, SEND)).toEqual([
+    expect(bodiesOf(stub.server, SEND)).toEqual([
       {
         clientHash: 'hash-1',
         phoneNumber: '+14355550142',
@@ -126,7 +111,7 @@ describe('sending the code', () => {
   });
 
   it('shows a server error above the button and keeps the number', async () => {
-    server.respond({ body: envelope({}, 2324) });
+    stub.server.respond({ body: envelope({}, 2324) });
     const { history } = renderSend();
 
     typeNumber('4355550142');

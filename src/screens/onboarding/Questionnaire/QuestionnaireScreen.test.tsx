@@ -4,13 +4,10 @@ import type { AppStore } from '@/state/store';
 import {
   createTestStore,
   pause,
-  settle,
-  routeFetchOverHttp,
   type CannedReply,
   envelope,
-  startStubServer,
-  type StubServer,
   bodiesOf,
+  stubServerInEachTest,
 } from '@/testing';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
 import { ROUND_BUTTON_TEST_ID } from '@/components/RoundButton';
@@ -23,8 +20,6 @@ import { ACCESS_CODE_INPUT_TEST_ID } from '../AccessCode/AccessCodeScreen';
 import { REGISTRATION, renderSignUp, SEGMENTS } from '../registration/testing/signUpHarness';
 import { SIGNUP_BUTTON_TEST_ID } from '../Signup/SignupScreen';
 import { QUESTIONNAIRE_CONTINUE_TEST_ID, SEGMENT_ITEM_TEST_ID } from './QuestionnaireScreen';
-
-routeFetchOverHttp();
 
 const SEGMENT_LIST = [
   { id: 1, name: 'I live here' },
@@ -42,23 +37,18 @@ const SIGNED_IN: CannedReply = {
   body: envelope({ sessionKey: 'sess-1', profile: PROFILE, sysParameters: [] }),
 };
 
-let server: StubServer;
 let store: AppStore;
+const stub = stubServerInEachTest({ settleStore: () => store });
 
-beforeEach(async () => {
-  server = await startStubServer();
+beforeEach(() => {
   secureStorage.set(SECURE_STORAGE.CLIENT_HASH, 'hash-1');
-});
-afterEach(async () => {
-  await settle(store);
-  await server.close();
 });
 
 function answer(
   registration: CannedReply,
   segments: CannedReply = { body: envelope({ segments: SEGMENT_LIST }) },
 ) {
-  server.respond((request) => {
+  stub.server.respond((request) => {
     if (request.path.endsWith(SEGMENTS)) return segments;
     if (request.path.endsWith(REGISTRATION)) return registration;
     return SIGNED_IN;
@@ -71,7 +61,7 @@ function renderQuestionnaire(
   history: (keyof AuthStackParamList)[] = ['Intro', 'Signup', 'Questionnaire'],
 ) {
   store = createTestStore({
-    serverOrigin: server.url(),
+    serverOrigin: stub.server.url(),
     sysParams: { rider_registration_segment_enabled: true, ...sysParams },
   });
   store.dispatch(setRegisterUser(draft));
@@ -99,7 +89,7 @@ describe('the questionnaire', () => {
     fireEvent.press(screen.getByTestId(ROUND_BUTTON_TEST_ID));
 
     await waitFor(() => expect(store.getState().auth.user).toEqual(PROFILE));
-    expect(bodiesOf(server, REGISTRATION)[0]).toMatchObject({
+    expect(bodiesOf(stub.server, REGISTRATION)[0]).toMatchObject({
       phoneNumber: '+442071838750',
       segmentId: 'visitor',
     });
@@ -170,7 +160,7 @@ describe('a rejected access code', () => {
     expect(screen.getByText(REJECTED_TEXT)).toBeOnTheScreen();
 
     await waitFor(() => expect(store.getState().auth.user).toBeDefined());
-    const [first, second] = bodiesOf(server, REGISTRATION);
+    const [first, second] = bodiesOf(stub.server, REGISTRATION);
     expect(first).toMatchObject({ accessCode: 'WRONG', segmentId: 1 });
     expect(second).not.toHaveProperty('accessCode');
     expect(second.password).toBe(first.password);

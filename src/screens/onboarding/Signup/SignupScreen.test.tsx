@@ -4,13 +4,11 @@ import type { AppStore } from '@/state/store';
 import {
   createTestStore,
   settle,
-  routeFetchOverHttp,
   type CannedReply,
   envelope,
-  startStubServer,
-  type StubServer,
   bodiesOf,
   sha1Hex,
+  stubServerInEachTest,
 } from '@/testing';
 import type { SystemParams } from '@/config/types';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
@@ -28,8 +26,6 @@ import {
   REGISTER_ERROR_TEST_ID,
   SIGNUP_BUTTON_TEST_ID,
 } from './SignupScreen';
-
-routeFetchOverHttp();
 
 const PASSWORD = 'secret1';
 const PROFILE = {
@@ -54,26 +50,23 @@ const DRAFT: Partial<RegistrationDraft> = {
   phoneNumber: '4355550142',
 };
 
-let server: StubServer;
 let testStore: AppStore | undefined;
+const stub = stubServerInEachTest({ settleStore: () => testStore });
 
-beforeEach(async () => {
-  server = await startStubServer();
+beforeEach(() => {
   secureStorage.set(SECURE_STORAGE.CLIENT_HASH, 'hash-1');
 });
-afterEach(async () => {
-  if (testStore) await settle(testStore);
+afterEach(() => {
   testStore = undefined;
-  await server.close();
 });
 
 /** Registration answers with `registration`, login with `login`. */
 function answer(registration: CannedReply, login: CannedReply = loginReply('sess-1')) {
-  server.respond((request) => (request.path.endsWith(REGISTRATION) ? registration : login));
+  stub.server.respond((request) => (request.path.endsWith(REGISTRATION) ? registration : login));
 }
 
 function renderForm(sysParams: SystemParams = {}, draft: Partial<RegistrationDraft> = DRAFT) {
-  const store = createTestStore({ serverOrigin: server.url(), sysParams });
+  const store = createTestStore({ serverOrigin: stub.server.url(), sysParams });
   testStore = store;
   store.dispatch(setRegisterUser(draft));
   return { ...renderSignUp(['Intro', 'Signup'], store), store };
@@ -89,7 +82,7 @@ describe('registering from the form', () => {
     pressContinue();
 
     await waitFor(() => expect(store.getState().auth.user).toEqual(PROFILE));
-    expect(bodiesOf(server, REGISTRATION)).toEqual([
+    expect(bodiesOf(stub.server, REGISTRATION)).toEqual([
       {
         clientHash: 'hash-1',
         email: 'Ada@example.com',
@@ -100,7 +93,7 @@ describe('registering from the form', () => {
         createdFrom: 1,
       },
     ]);
-    expect(bodiesOf(server, LOGIN)).toEqual([
+    expect(bodiesOf(stub.server, LOGIN)).toEqual([
       { clientHash: 'hash-1', email: 'Ada@example.com', password: sha1Hex(PASSWORD) },
     ]);
     expect(secureStorage.getString(SECURE_STORAGE.USER_PASSWORD)).toBe(sha1Hex(PASSWORD));
@@ -109,7 +102,7 @@ describe('registering from the form', () => {
     expect(store.getState().config.serviceAreas.area1.sysParams.rider_pull_interval).toBe(9);
     // The typed password goes nowhere and leaves the draft once the server has answered.
     const written = secureStoreFake.calls.flatMap((call) => call.args);
-    const sent = server.requests.map((request) => request.body).join('\n');
+    const sent = stub.server.requests.map((request) => request.body).join('\n');
     expect(written.some((value) => value.includes(PASSWORD))).toBe(false);
     expect(sent).not.toContain(PASSWORD);
     expect(store.getState().auth.registerUser.password).toBe('');
@@ -130,7 +123,7 @@ describe('registering from the form', () => {
     fireEvent(screen.getByTestId(PASSWORD_INPUT_TEST_ID), 'submitEditing');
 
     await waitFor(() => expect(store.getState().auth.user).toBeDefined());
-    expect(bodiesOf(server, REGISTRATION)[0]).toMatchObject({
+    expect(bodiesOf(stub.server, REGISTRATION)[0]).toMatchObject({
       firstName: 'Ada',
       phoneNumber: '+14355550142',
       accessCode: ' Veskar 1',
@@ -152,7 +145,7 @@ describe('registering from the form', () => {
     pressContinue();
 
     await waitFor(() => expect(store.getState().auth.user).toBeDefined());
-    expect(bodiesOf(server, REGISTRATION)[0].phoneNumber).toBe('+442071838750');
+    expect(bodiesOf(stub.server, REGISTRATION)[0].phoneNumber).toBe('+442071838750');
   });
 
   it('opens the questionnaire without sending while segments are on', async () => {
@@ -162,7 +155,7 @@ describe('registering from the form', () => {
     await settle(store);
 
     expect(history()).toEqual(['Intro', 'Signup', 'Questionnaire']);
-    expect(bodiesOf(server, REGISTRATION)).toHaveLength(0);
+    expect(bodiesOf(stub.server, REGISTRATION)).toHaveLength(0);
   });
 });
 
@@ -179,7 +172,7 @@ describe('a registration that fails', () => {
     expect(screen.getByTestId(SIGNUP_BUTTON_TEST_ID)).toBeEnabled();
     expect(store.getState().auth.registerUser).toMatchObject({ ...DRAFT, password: '' });
     expect(screen.getByTestId(PASSWORD_INPUT_TEST_ID)).toHaveProp('value', '');
-    expect(bodiesOf(server, LOGIN)).toHaveLength(0);
+    expect(bodiesOf(stub.server, LOGIN)).toHaveLength(0);
     expect(secureStorage.getString(SECURE_STORAGE.USER_PASSWORD)).toBeUndefined();
   });
 
@@ -233,7 +226,7 @@ describe('a registration that fails', () => {
 
     expect(screen.queryByTestId(REGISTER_ERROR_TEST_ID)).toBeNull();
     await screen.findByTestId(REGISTER_ERROR_TEST_ID);
-    expect(bodiesOf(server, REGISTRATION)[1].accessCode).toBe(resentCode);
+    expect(bodiesOf(stub.server, REGISTRATION)[1].accessCode).toBe(resentCode);
   });
 });
 
@@ -247,7 +240,7 @@ describe('the phone field', () => {
 
     expect(screen.getByText('Phone number country code not supported.')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(server.requests).toHaveLength(0);
+    expect(stub.server.requests).toHaveLength(0);
   });
 
   it('drops a typed number when the form closes', async () => {
