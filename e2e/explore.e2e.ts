@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support/fixtures';
 import { checkScreen, expectNoSeriousA11yViolations, expectPageFitsWindow } from './support/screen';
@@ -15,6 +15,22 @@ const rides = (page: Page) =>
         }
       ).__appStore?.getState().rides,
   );
+
+/** In a window shorter than the list, the list scrolls its last row into the window. */
+async function expectListScrollsInShortWindow(page: Page, lastRow: Locator) {
+  const window = page.viewportSize()!;
+  const short = { width: window.width, height: 330 };
+  await page.setViewportSize(short);
+  await page.mouse.move(short.width / 2, short.height / 2);
+  await page.mouse.wheel(0, 600);
+  await expect
+    .poll(async () => {
+      const box = await lastRow.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(short.height);
+  await page.setViewportSize(window);
+}
 
 /** No text on the page shows a backslash-n pair instead of a line break. */
 async function expectNoLiteralLineBreaks(page: Page) {
@@ -47,6 +63,7 @@ test('a rider browses explore from the home tab and takes a ride to a merchant',
   await expect(categories.last()).toContainText('Outdoors');
   await checkScreen(page, categories.first());
   await snapshot(page, 'explore-categories');
+  await expectListScrollsInShortWindow(page, categories.last());
   await categories.filter({ hasText: 'Food & Drink' }).click();
 
   // The category's merchants.

@@ -9,6 +9,7 @@ import { ErrorStateView } from '@/components/ErrorStateView';
 import { ListItemFooterView } from '@/components/ListItemFooterView';
 import { ListItemSeparator } from '@/components/ListItemSeparator';
 import { LoadingView } from '@/components/LoadingView';
+import { utils } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/types';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -26,7 +27,7 @@ export function MerchantCategoryScreen() {
   if (categoriesError) return <ErrorStateView title={formatErrorResponse(t, categoriesError)} />;
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.backgroundPrimary }]}>
+    <View style={[styles.screen, { backgroundColor: theme.backgroundPrimary }]}>
       <FlatList
         testID={MERCHANT_CATEGORY_LIST_TEST_ID}
         data={categoriesData ?? []}
@@ -47,5 +48,5 @@ export function MerchantCategoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  screen: utils.screenFill,
 });

@@ -10,7 +10,7 @@ import { ListItemFooterView } from '@/components/ListItemFooterView';
 import { ListItemSeparator } from '@/components/ListItemSeparator';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { LoadingView } from '@/components/LoadingView';
-import { Typography } from '@/components/theme';
+import { Typography, utils } from '@/components/theme';
 import { ThemedText } from '@/components/ThemedText';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -74,7 +74,7 @@ export function MerchantSelectScreen() {
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.backgroundPrimary }]}>
+    <View style={[styles.screen, { backgroundColor: theme.backgroundPrimary }]}>
       <FlatList
         testID={MERCHANT_SELECT_LIST_TEST_ID}
         data={merchants}
@@ -93,6 +93,6 @@ export function MerchantSelectScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  screen: utils.screenFill,
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });

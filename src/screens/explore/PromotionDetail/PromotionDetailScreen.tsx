@@ -6,7 +6,7 @@ import { ButtonFooterContainer } from '@/components/ButtonFooterContainer';
 import { FLOATING_HEADER_SIZE, HeaderFloatingButton } from '@/components/HeaderFloatingButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Spacer } from '@/components/Spacer';
-import { Typography } from '@/components/theme';
+import { Typography, utils } from '@/components/theme';
 import { ThemedText } from '@/components/ThemedText';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -84,9 +84,7 @@ export function PromotionDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card's edges: on web the stack lets a card grow with its content (for page
-  // scrolling), which would push the footer below the window.
-  screen: StyleSheet.absoluteFill,
+  screen: utils.screenFill,
   fill: { flex: 1 },
   image: { width: '100%', height: 300, resizeMode: 'cover' },
 });

@@ -6,6 +6,7 @@ import type { Promotion } from '@/api/types';
 import { EmptyStateView } from '@/components/EmptyStateView';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingView } from '@/components/LoadingView';
+import { utils } from '@/components/theme';
 import { defaultSysParams } from '@/config/defaultSysParams';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
@@ -42,7 +43,7 @@ export function PromotionsScreen() {
   const emptyText = systemParams.rider_settings_promotions_empty_msg;
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.backgroundTertiary }]}>
+    <View style={[styles.screen, { backgroundColor: theme.backgroundTertiary }]}>
       {promotions.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>
           {promotions.map((promotion) => (
@@ -68,6 +69,6 @@ export function PromotionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  screen: utils.screenFill,
   list: { gap: 12 },
 });

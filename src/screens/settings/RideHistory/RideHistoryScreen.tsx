@@ -8,6 +8,7 @@ import { ErrorStateView } from '@/components/ErrorStateView';
 import { ListItemFooterView } from '@/components/ListItemFooterView';
 import { ListItemSeparator } from '@/components/ListItemSeparator';
 import { LoadingView } from '@/components/LoadingView';
+import { utils } from '@/components/theme';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 
@@ -56,10 +57,10 @@ export function RideHistoryScreen() {
     );
   }
 
-  return <View style={[styles.fill, { backgroundColor: theme.backgroundPrimary }]}>{body}</View>;
+  return <View style={[styles.screen, { backgroundColor: theme.backgroundPrimary }]}>{body}</View>;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  screen: utils.screenFill,
   car: { width: 60, height: 80, textAlign: 'center', lineHeight: 80 },
 });
