@@ -6,38 +6,23 @@ import { setSessionKey } from '@/state/authSlice';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
 import type { AppStore } from '@/state/store';
-import {
-  routeFetchOverHttp,
-  envelope,
-  startStubServer,
-  type StubServer,
-  createTestStore,
-  renderHookInStore,
-  settle,
-} from '@/testing';
+import { envelope, createTestStore, renderHookInStore, stubServerInEachTest } from '@/testing';
 import * as hooks from './index';
 
-routeFetchOverHttp();
-
-let server: StubServer;
 let store: AppStore;
+const stub = stubServerInEachTest({ settleStore: () => store });
 let actions: string[];
 
-beforeEach(async () => {
+beforeEach(() => {
   secureStoreFake.reset();
   secureStorage.set(SECURE_STORAGE.CLIENT_HASH, 'hash-1');
-  server = await startStubServer();
   // Only the first reply reports the invalid account, so nothing loops after the sign-out.
-  server.respond((request) =>
-    request === server.requests[0] ? { body: envelope({}, 2001) } : { body: envelope() },
+  stub.server.respond((request) =>
+    request === stub.server.requests[0] ? { body: envelope({}, 2001) } : { body: envelope() },
   );
   actions = [];
-  store = createTestStore({ serverOrigin: server.url(), actionLog: actions });
+  store = createTestStore({ serverOrigin: stub.server.url(), actionLog: actions });
   store.dispatch(setSessionKey('sess-1'));
-});
-afterEach(async () => {
-  await settle(store);
-  await server.close();
 });
 
 type Row = [string, () => { error: () => unknown }, boolean];

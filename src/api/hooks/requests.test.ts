@@ -6,14 +6,7 @@ import { DEFAULT_SESSION_KEY } from '@/utils/constants';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
 import type { AppStore } from '@/state/store';
-import {
-  routeFetchOverHttp,
-  startStubServer,
-  type StubServer,
-  createTestStore,
-  renderHookInStore,
-  settle,
-} from '@/testing';
+import { createTestStore, renderHookInStore, stubServerInEachTest } from '@/testing';
 import * as hooks from './index';
 
 const pickUp = { name: '1 Main St', latitude: 40.5, longitude: -111 };
@@ -22,18 +15,15 @@ const pickUpBody = { name: '1 Main St', latitude: '40.500000', longitude: '-111.
 const dropOffBody = { name: 'Lodge', latitude: '40.123457', longitude: '-111.987600' };
 const WHEN = 1700000000;
 
-routeFetchOverHttp();
-
-let server: StubServer;
 let store: AppStore;
+const stub = stubServerInEachTest({ settleStore: () => store });
 
-beforeEach(async () => {
+beforeEach(() => {
   secureStoreFake.reset();
   secureStorage.set(SECURE_STORAGE.CLIENT_HASH, 'hash-1');
-  server = await startStubServer();
   store = createTestStore({
     areas: 2,
-    serverOrigin: server.url(),
+    serverOrigin: stub.server.url(),
     sysParams: {
       rider_autocomplete_category_id: 12,
       rider_ada_max_passengers: 4,
@@ -42,21 +32,17 @@ beforeEach(async () => {
     },
   });
 });
-afterEach(async () => {
-  await settle(store);
-  await server.close();
-});
 
 const bodyOf = (index: number) =>
-  JSON.parse(server.requests[index].body) as Record<string, unknown>;
+  JSON.parse(stub.server.requests[index].body) as Record<string, unknown>;
 
 /** Renders the hook, fires it when it is a trigger, and hands back the first request sent. */
 async function firstRequest<T>(useHook: () => T, fire?: (value: T) => void) {
   const hook = renderHookInStore(store, useHook);
   if (fire) act(() => fire(hook.result.current));
-  await act(() => server.waitForRequests(1));
+  await act(() => stub.server.waitForRequests(1));
   hook.unmount();
-  return { path: server.requests[0].path, body: bodyOf(0) };
+  return { path: stub.server.requests[0].path, body: bodyOf(0) };
 }
 
 type Row = [string, () => Promise<{ path: string; body: Record<string, unknown> }>, string, object];
@@ -296,7 +282,7 @@ it('reads the install id from storage when the trigger is called', async () => {
   const hook = renderHookInStore(store, hooks.useLoginUserMutation);
   secureStorage.set(SECURE_STORAGE.CLIENT_HASH, 'hash-2');
   act(() => hook.result.current[0]('a@b.c', 'digest'));
-  await act(() => server.waitForRequests(1));
+  await act(() => stub.server.waitForRequests(1));
   expect(bodyOf(0).clientHash).toBe('hash-2');
   hook.unmount();
 });
