@@ -98,6 +98,32 @@ test('a rider browses explore from the home tab and takes a ride to a merchant',
   expect(pageErrors).toEqual([]);
 });
 
+test('a merchant picked from a category of the destination search becomes the destination', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await openApp(page, server);
+  await signInAsDemoRider(page);
+  await page.getByTestId('ride.home.whereTo').click();
+  await page.getByTestId('merchant-category').filter({ hasText: 'Outdoors' }).click();
+
+  // The category's merchants slide up over the search; a row picks, it does not open a detail.
+  await expect(page.getByRole('heading', { name: 'Outdoors' })).toBeVisible();
+  const merchants = page.getByTestId('explore-list-item');
+  await expect(merchants).toHaveCount(2);
+  const lodge = merchants.filter({ hasText: 'Pinecrest Lodge' });
+  await checkScreen(page, lodge);
+  await snapshot(page, 'explore-merchants-pick');
+  await lodge.click();
+
+  await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
+  expect(await rides(page)).toMatchObject({
+    destinationLocationData: { name: 'Pinecrest Lodge' },
+  });
+  expect(pageErrors).toEqual([]);
+});
+
 test('a merchant text with a line break shows it as one', async ({ page, server, pageErrors }) => {
   await openApp(page, server);
   await signInAsDemoRider(page);
