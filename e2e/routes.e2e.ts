@@ -1,5 +1,5 @@
 import { currentRoute, dispatch, expect, openApp, test } from './support/fixtures';
-import { checkScreen } from './support/screen';
+import { atRest, checkScreen } from './support/screen';
 import { signInAsDemoRider, snapshot } from './support/steps';
 import { LAKESIDE, openSummary, TRANSIT } from './support/trips';
 
@@ -48,19 +48,14 @@ test('a rider follows a fixed route: the list, the map with its vehicles, the ar
     'aria-label',
     /^.+\. (Arriving in \d+ minutes\.|No vehicles online)$/,
   );
-  // The minutes boxes pulse twice when they change; contrast is judged once they rest.
-  await expect
-    .poll(() =>
-      page.getByTestId('routes.arrival-time-box').evaluateAll((boxes) =>
-        boxes
-          // The route map resting behind keeps its own stop card, hidden from the reader.
-          .filter((box) => !box.closest('[aria-hidden="true"]'))
-          .every((box) => getComputedStyle(box).opacity === '1'),
-      ),
-    )
-    .toBe(true);
-  await checkScreen(page, firstStop);
-  await snapshot(page, 'route-arrivals');
+  const boxes = page.getByTestId('routes.detail.list').getByTestId('routes.arrival-time-box');
+  await expect(boxes.first()).toBeVisible();
+  // The minutes boxes dim twice whenever their minutes change, which the demo's moving vehicles
+  // bring at any poll: their contrast is judged as they look at rest.
+  await atRest(page, '[data-testid="routes.arrival-time-box"]', async () => {
+    await checkScreen(page, firstStop);
+    await snapshot(page, 'route-arrivals');
+  });
 
   // The list follows the live data: more polls arrive while it is open.
   const polled = routePolls.length;

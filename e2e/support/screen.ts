@@ -77,6 +77,21 @@ export async function expectNoSeriousA11yViolations(
 }
 
 /**
+ * Runs `check` with the matched elements shown as they look at rest. For elements that pulse by
+ * design (their opacity dips for a moment and returns), so a check of their colours judges them
+ * as they mostly look rather than at whichever frame the check happens to land on.
+ */
+export async function atRest<T>(page: Page, selector: string, check: () => Promise<T>): Promise<T> {
+  // The pulse writes an inline opacity; an important rule outranks it without stopping the timers.
+  const hold = await page.addStyleTag({ content: `${selector} { opacity: 1 !important; }` });
+  try {
+    return await check();
+  } finally {
+    await hold.evaluate((tag) => tag.parentNode?.removeChild(tag));
+  }
+}
+
+/**
  * One screen of a road: once its main button has come to rest, the page fits the window and
  * axe finds nothing serious.
  */
