@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
-import { openProfile, openSettingsTab, registerRider, signIn } from './support/account';
+import { openProfile, openSettingsTab, registerRider } from './support/account';
 import { control, expect as baseExpect, openApp, readState, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
 import {
   bodiesOf,
-  continuePastLocationStep,
-  logIn,
-  openLogin,
   recordOperationBodies,
+  signIn,
   signInAsDemoRider,
   snapshot,
 } from './support/steps';
@@ -23,7 +20,7 @@ test('a rider opens the profile from the settings tab and signs out to the intro
   pageErrors,
 }) => {
   await openApp(page, server);
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signIn(page);
   await openSettingsTab(page);
   await expect(page.getByRole('button', { name: 'View My Profile' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Email Email App Support' })).toBeVisible();
@@ -51,7 +48,7 @@ test('a second rider deletes the account and sees the notice', async ({
 }) => {
   const rider = await registerRider(server);
   await openApp(page, server);
-  await signIn(page, rider.email, rider.password);
+  await signIn(page, { rider });
   await openSettingsTab(page);
   await openProfile(page);
 
@@ -91,7 +88,7 @@ test('a rider changes each profile field through the server', async ({
   const rider = await registerRider(server);
   const sent = recordOperationBodies(page);
   await openApp(page, server);
-  await signIn(page, rider.email, rider.password);
+  await signIn(page, { rider });
   await openSettingsTab(page);
   await openProfile(page);
 
@@ -141,7 +138,7 @@ test('a rider saves a place as the profile address', async ({ page, server, page
   const rider = await registerRider(server);
   const sent = recordOperationBodies(page);
   await openApp(page, server);
-  await signIn(page, rider.email, rider.password);
+  await signIn(page, { rider });
   await openSettingsTab(page);
   await openProfile(page);
 
@@ -170,9 +167,7 @@ test.describe('with two service areas', () => {
 
   test('the settings tab switches the area', async ({ page, server, pageErrors }) => {
     await openApp(page, server);
-    await openLogin(page);
-    await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await continuePastLocationStep(page);
+    await signIn(page, { until: 'pastLocationStep' });
     await page.getByRole('radio', { name: 'Select service area. Veskar Village.' }).click();
     await page.getByTestId('onboarding.locationSelection.continue').click();
     await openSettingsTab(page);

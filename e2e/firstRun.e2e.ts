@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { DevServer } from '../server/app';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { dispatch, expect, openApp, readState, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
-import {
-  continuePastLocationStep,
-  expectTabs,
-  ids,
-  logIn,
-  openLogin,
-  snapshot,
-} from './support/steps';
+import { continuePastLocationStep, expectTabs, ids, signIn, snapshot } from './support/steps';
 
 // Inside Veskar Village, a few hundred metres from the area's centre.
 const IN_VILLAGE = { latitude: 40.6415, longitude: -111.4921 };
@@ -19,12 +10,6 @@ const ALLOWED = { permissions: ['geolocation'], geolocation: IN_VILLAGE };
 
 const storedArea = (page: Page) =>
   page.evaluate(() => localStorage.getItem('user.selectedServiceArea'));
-
-async function signInForTheFirstTime(page: Page, server: DevServer): Promise<void> {
-  await openApp(page, server);
-  await openLogin(page);
-  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-}
 
 test.describe('first run with one service area', () => {
   test.describe('location allowed', () => {
@@ -35,7 +20,8 @@ test.describe('first run with one service area', () => {
       server,
       pageErrors,
     }) => {
-      await signInForTheFirstTime(page, server);
+      await openApp(page, server);
+      await signIn(page, { until: 'submitted' });
       // No press: the position read at arrival settles the step.
       await expectTabs(page);
       await snapshot(page, 'first-run-allowed-tabs');
@@ -53,7 +39,8 @@ test.describe('first run with one service area', () => {
     server,
     pageErrors,
   }) => {
-    await signInForTheFirstTime(page, server);
+    await openApp(page, server);
+    await signIn(page, { until: 'submitted' });
     // The demo area offers the pickup pin, so the step speaks of the pickup spot.
     await expect(page.getByTestId(ids.locationHeading)).toHaveText(
       'Allowing location services enables you easily set your pickup spot when requesting a ride',
@@ -71,14 +58,15 @@ test.describe('first run with one service area', () => {
     pageErrors,
   }) => {
     await openApp(page, server);
-    await openLogin(page);
     // The web build has no push service and settles the question at start; reopen it.
+    await expect
+      .poll(async () => (await readState(page)).app.isNotificationPermissionDetermined)
+      .toBe(true);
     await dispatch(page, {
       type: 'app/setIsNotificationPermissionStatusDetermined',
       payload: false,
     });
-    await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await continuePastLocationStep(page);
+    await signIn(page, { until: 'pastLocationStep' });
 
     await expect(page.getByText('Track your ride with push notifications')).toBeVisible();
     await expect(page.getByText('Transit Hub')).toBeVisible();
@@ -100,7 +88,8 @@ test.describe('first run with two service areas', () => {
     test.use(ALLOWED);
 
     test('chooses the nearby area by itself', async ({ page, server, pageErrors }) => {
-      await signInForTheFirstTime(page, server);
+      await openApp(page, server);
+      await signIn(page, { until: 'submitted' });
       await expect(page.getByTestId(ids.locationHeading)).toHaveText(
         'Checking your location settings...',
       );
@@ -115,7 +104,8 @@ test.describe('first run with two service areas', () => {
     server,
     pageErrors,
   }) => {
-    await signInForTheFirstTime(page, server);
+    await openApp(page, server);
+    await signIn(page, { until: 'submitted' });
     await continuePastLocationStep(page);
 
     await expect(page.getByRole('heading', { name: 'Where will you be riding?' })).toBeVisible();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { expect, openApp, test } from './support/fixtures';
 import { checkScreen, expectNoSeriousA11yViolations, expectPageFitsWindow } from './support/screen';
-import { logIn, openLogin, signInAsDemoRider, snapshot } from './support/steps';
+import { signIn, signInAsDemoRider, snapshot } from './support/steps';
 
 const HOME_PARTS = [
   '[data-testid="RideHome"]',
@@ -11,21 +10,13 @@ const HOME_PARTS = [
   '[data-testid="ride.home.list"]',
 ];
 
-async function signInToHome(page: Page): Promise<void> {
-  await openLogin(page);
-  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expect(page.getByRole('heading', { name: 'Location Settings', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
-}
-
 test('the home tab shows the announcement, scheduled rides, promotions and the zone map', async ({
   page,
   server,
   pageErrors,
 }) => {
   await openApp(page, server);
-  await signInToHome(page);
+  await signIn(page);
   const home = page.getByTestId('ride.home.list');
   await expect(home.getByText('Winter schedule')).toBeVisible();
   await expect(home.getByRole('heading', { name: 'Scheduled Rides' })).toBeVisible();
@@ -45,7 +36,7 @@ test('from Where to? to a destination by typed search and a pickup by a featured
   pageErrors,
 }) => {
   await openApp(page, server);
-  await signInToHome(page);
+  await signIn(page);
   await page.getByTestId('ride.home.whereTo').click();
   const search = page.getByTestId('ride.input.search');
   await expect(search).toBeVisible();
@@ -108,7 +99,7 @@ test('a pickup by the pin with the position allowed', async ({
   pageErrors,
 }) => {
   await openApp(page, server);
-  await signInToHome(page);
+  await signIn(page);
   await context.setGeolocation({ latitude: 40.645, longitude: -111.495 });
   await context.grantPermissions(['geolocation']);
   await pickupByPin(page, true);
@@ -117,7 +108,7 @@ test('a pickup by the pin with the position allowed', async ({
 
 test('a pickup by the pin with the position denied', async ({ page, server, pageErrors }) => {
   await openApp(page, server);
-  await signInToHome(page);
+  await signIn(page);
   await pickupByPin(page, false);
   expect(pageErrors).toEqual([]);
 });

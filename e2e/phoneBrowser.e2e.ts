@@ -6,14 +6,13 @@ import {
   continuePastLocationStep,
   expectTabs,
   ids,
-  logIn,
   openLogin,
   openSignUp,
   sendVerificationCode,
+  signIn,
   signInAsDemoRider,
   snapshot,
 } from './support/steps';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 
 const signUpButton = (page: Page) => page.getByTestId(ids.signUpButton);
 const loginButton = (page: Page) => page.getByTestId('login-button');
@@ -58,8 +57,7 @@ test.describe("the browser's Back and Forward", () => {
     pageErrors,
   }) => {
     await openApp(page, server);
-    await openLogin(page);
-    await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await signIn(page, { until: 'submitted' });
     const continueButton = page.getByTestId(ids.locationContinue);
     await expect(continueButton).toBeEnabled();
     await page.goBack();

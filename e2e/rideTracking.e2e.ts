@@ -1,18 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { control, dispatch, expect, openApp, serverRequests, test } from './support/fixtures';
 import { checkScreen, expectNoSeriousA11yViolations } from './support/screen';
-import { logIn, openLogin, snapshot } from './support/steps';
+import { signIn, snapshot } from './support/steps';
 import { LAKESIDE, LIBRARY, LODGE, openSummary, PLAZA, TRANSIT } from './support/trips';
 
-async function signInToTabs(page: Page, server: Parameters<typeof openApp>[1]) {
+type DevServer = Parameters<typeof openApp>[1];
+
+/** Signed in on the tabs, with the passenger count a summary needs already chosen. */
+async function readyToBook(page: Page, server: DevServer) {
   await openApp(page, server);
-  await openLogin(page);
-  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expect(page.getByRole('heading', { name: 'Location Settings', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
+  await signIn(page);
   await dispatch(page, { type: 'rides/setPassengerCount', payload: 1 });
 }
 
@@ -29,7 +27,7 @@ test('a ride is estimated, requested and followed to its end; a second one is ca
 }) => {
   test.setTimeout(120_000);
   await control(server, 'sys-params', { params: { rider_pull_interval: 1 } });
-  await signInToTabs(page, server);
+  await readyToBook(page, server);
 
   await openSummary(page, PLAZA, LIBRARY);
   await expect(page.getByText('Estimating your wait time')).toBeVisible();
@@ -74,10 +72,7 @@ test('a ride booked from the home tab is estimated, requested and followed to it
   test.setTimeout(120_000);
   await control(server, 'sys-params', { params: { rider_pull_interval: 1 } });
   await openApp(page, server);
-  await openLogin(page);
-  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expect(page.getByRole('heading', { name: 'Location Settings', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await signIn(page);
 
   await page.getByTestId('ride.home.whereTo').click();
   await page.getByTestId('ride.input.search').fill('libr');
@@ -109,7 +104,7 @@ test('a ride booked from the home tab is estimated, requested and followed to it
 });
 
 test('trips without an estimate show their outcome pages', async ({ page, server, pageErrors }) => {
-  await signInToTabs(page, server);
+  await readyToBook(page, server);
 
   await openSummary(page, TRANSIT, LAKESIDE);
   await expect(page.getByText('Route available!')).toBeVisible();
@@ -126,8 +121,18 @@ test('trips without an estimate show their outcome pages', async ({ page, server
   expect(pageErrors).toEqual([]);
 });
 
-const pullsOf = async (server: Parameters<typeof serverRequests>[0]) =>
+const pullsOf = async (server: DevServer) =>
   (await serverRequests(server)).filter((r) => r.operation === 'kw_qorv_rider_pull.php');
+
+/** A requested ride, held on its way so it outlasts a long count of polls at the given interval. */
+async function holdRideOnItsWay(page: Page, server: DevServer, pullIntervalS: number) {
+  await control(server, 'sys-params', { params: { rider_pull_interval: pullIntervalS } });
+  await readyToBook(page, server);
+  await openSummary(page, PLAZA, LIBRARY);
+  await page.getByTestId('requestRideButton').click();
+  await expect(page.getByText('Ride requested')).toBeVisible();
+  await control(server, 'ride-status', { status: 2 });
+}
 
 test('tracking polls once per interval, never two at a time', async ({
   page,
@@ -135,15 +140,10 @@ test('tracking polls once per interval, never two at a time', async ({
   pageErrors,
 }) => {
   test.setTimeout(200_000);
-  await control(server, 'sys-params', { params: { rider_pull_interval: 2 } });
-  await signInToTabs(page, server);
-  await openSummary(page, PLAZA, LIBRARY);
-  await page.getByTestId('requestRideButton').click();
-  await expect(page.getByText('Ride requested')).toBeVisible();
-  // Held on its way, so the ride outlasts the count.
-  await control(server, 'ride-status', { status: 2 });
+  await holdRideOnItsWay(page, server, 2);
 
   const before = (await pullsOf(server)).length;
+  // The count is of polls in a stretch of real time, so the stretch is a fixed wait.
   await page.waitForTimeout(120_000);
   const pulls = (await pullsOf(server)).slice(before);
   // 60 / 2 polls a minute, less a little for the time each answer takes.
@@ -164,26 +164,23 @@ test('500 polls leave the heap where it was after the first 50', async ({
   pageErrors,
 }) => {
   test.setTimeout(200_000);
-  await control(server, 'sys-params', { params: { rider_pull_interval: 0.05 } });
-  await signInToTabs(page, server);
-  await openSummary(page, PLAZA, LIBRARY);
-  await page.getByTestId('requestRideButton').click();
-  await expect(page.getByText('Ride requested')).toBeVisible();
-  await control(server, 'ride-status', { status: 2 });
+  await holdRideOnItsWay(page, server, 0.05);
 
   const cdp = await page.context().newCDPSession(page);
-  // The least of a few readings, each after a full collection: garbage the collector has not
-  // reached yet is not growth.
-  const heapAfter = async (polls: number) => {
-    await expect
-      .poll(async () => (await pullsOf(server)).length, { timeout: 120_000, intervals: [500] })
+  const pollsAtLeast = (polls: number, timeout: number) =>
+    expect
+      .poll(async () => (await pullsOf(server)).length, { timeout, intervals: [50, 500] })
       .toBeGreaterThanOrEqual(polls);
+  // The least of a few readings, each after a full collection and one more poll: garbage the
+  // collector has not reached yet is not growth.
+  const heapAfter = async (polls: number) => {
+    await pollsAtLeast(polls, 120_000);
     const readings: number[] = [];
     for (let i = 0; i < 3; i += 1) {
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
-      await page.waitForTimeout(50);
+      await pollsAtLeast((await pullsOf(server)).length + 1, 10_000);
     }
     return Math.min(...readings);
   };

@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { control, expect, openApp, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
-import { logIn, openLogin, snapshot } from './support/steps';
+import { continuePastLocationStep, expectTabs, logIn, openLogin, snapshot } from './support/steps';
 
 const OFFLINE_TEXT = "Sorry, we can't reach our network. Please check your connection.";
 
@@ -21,10 +21,8 @@ test('a rider signs in, stays signed in across a reload, and sees the offline ba
 
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   // A first sign-in on this device passes the location step before the tabs.
-  await expect(page.getByRole('heading', { name: 'Location Settings', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Go to Settings' })).toBeVisible();
+  await continuePastLocationStep(page);
+  await expectTabs(page);
   await snapshot(page, 'tabs');
 
   await page.reload();

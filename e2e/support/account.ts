@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-import { continuePastLocationStep, expectTabs, logIn, openLogin } from './steps';
-
 type DevServer = { url: string };
 
 export type RegisteredRider = { email: string; password: string; firstName: string };
@@ -31,14 +29,6 @@ export async function registerRider(server: DevServer): Promise<RegisteredRider>
   const body = (await reply.json()) as { errorCode: number };
   expect(body.errorCode).toBe(0);
   return rider;
-}
-
-/** From the intro to the tabs. */
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await openLogin(page);
-  await logIn(page, email, password);
-  await continuePastLocationStep(page);
-  await expectTabs(page);
 }
 
 export async function openSettingsTab(page: Page): Promise<void> {

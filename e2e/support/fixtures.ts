@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { startDevServer } from '../../server/app';
+import { trackRequests } from './network';
 
 type DevServer = Awaited<ReturnType<typeof startDevServer>>;
 
@@ -10,6 +11,11 @@ type Options = { webBuild: 'dist-e2e' | 'dist-e2e-areas' };
 
 export const test = base.extend<Options & { server: DevServer; pageErrors: string[] }>({
   webBuild: ['dist-e2e', { option: true }],
+  page: async ({ page }, use) => {
+    // From the first request on, so a picture can wait for the app's requests to be answered.
+    trackRequests(page);
+    await use(page);
+  },
   server: async ({ webBuild }, use) => {
     const server = await startDevServer({
       port: 0,
@@ -62,7 +68,12 @@ export async function dispatch(page: Page, action: AppAction): Promise<void> {
 }
 
 type AppState = {
-  app: { error?: string; alert?: string; isServiceAreaBottomSheetActive: boolean };
+  app: {
+    error?: string;
+    alert?: string;
+    isServiceAreaBottomSheetActive: boolean;
+    isNotificationPermissionDetermined?: boolean;
+  };
   config: { activeServiceArea: string };
   auth: { user?: unknown; sessionKey: string };
 };

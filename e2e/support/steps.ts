@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/fixtures/riders';
+import { openRequests } from './network';
 import { checkScreen } from './screen';
 
 /** From the intro screen to the login form. */
@@ -16,10 +19,54 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByTestId('login-button').click();
 }
 
-/** Waits for screen transitions to finish, then saves a picture for review (one per project). */
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS === '1';
+
+/** The page has settled: fonts loaded, no finite CSS animation running, every request answered. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (a) =>
+                  a.playState === 'running' &&
+                  Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+              ).length,
+        ),
+      { message: 'CSS animations still running', intervals: [50] },
+    )
+    .toBe(0);
+  await expect
+    .poll(() => openRequests(page), { message: 'requests still unanswered', intervals: [50] })
+    .toBe(0);
+}
+
+/**
+ * Saves a picture of the page for review (one folder per project), only with E2E_SCREENSHOTS=1.
+ * The screens slide and fade by script, which no animation list shows, so the picture is taken
+ * once two frames in a row are alike; an endless pulse gets the frame at the deadline.
+ */
 export async function snapshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `test-results/${test.info().project.name}/${name}.png` });
+  if (!SCREENSHOTS) return;
+  await settled(page);
+  const shoot = () => page.screenshot({ animations: 'disabled' });
+  const deadline = Date.now() + 3000;
+  let frame = await shoot();
+  for (;;) {
+    const next = await shoot();
+    const still = next.equals(frame);
+    frame = next;
+    if (still || Date.now() > deadline) break;
+  }
+  const file = path.join('test-results', test.info().project.name, `${name}.png`);
+  await mkdir(path.dirname(file), { recursive: true });
+  await writeFile(file, frame);
 }
 
 // The screens' test ids (the app exports the same values; importing them would load the app).
@@ -137,10 +184,30 @@ export async function continuePastLocationStep(page: Page): Promise<void> {
   await continueButton.click();
 }
 
-/** From the intro to the signed-in tabs as the demo rider (past the first-run location step). */
-export async function signInAsDemoRider(page: Page): Promise<void> {
+export type Credentials = { email: string; password: string };
+
+export type SignInOptions = {
+  /** Whose account; the demo rider by default. */
+  rider?: Credentials;
+  /**
+   * Where the road ends: right after pressing Log In ('submitted', for tests of what follows),
+   * past the first-run location step ('pastLocationStep', for a step that comes after it), or on
+   * the signed-in tabs ('tabs', the default).
+   */
+  until?: 'submitted' | 'pastLocationStep' | 'tabs';
+};
+
+/** From the intro through the login form; a first sign-in on this device. */
+export async function signIn(page: Page, options: SignInOptions = {}): Promise<void> {
+  const { rider = { email: DEMO_EMAIL, password: DEMO_PASSWORD }, until = 'tabs' } = options;
   await openLogin(page);
-  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await logIn(page, rider.email, rider.password);
+  if (until === 'submitted') return;
   await continuePastLocationStep(page);
-  await expectTabs(page);
+  if (until === 'tabs') await expectTabs(page);
+}
+
+/** From the intro to the signed-in tabs as the demo rider. */
+export async function signInAsDemoRider(page: Page): Promise<void> {
+  await signIn(page);
 }
