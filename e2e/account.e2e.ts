@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openProfile, openSettingsTab, registerRider } from './support/account';
+import { openProfile, openProfileAs, openSettingsTab, registerRider } from './support/account';
 import { control, expect as baseExpect, openApp, readState, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
 import {
@@ -47,10 +47,7 @@ test('a second rider deletes the account and sees the notice', async ({
   pageErrors,
 }) => {
   const rider = await registerRider(server);
-  await openApp(page, server);
-  await signIn(page, { rider });
-  await openSettingsTab(page);
-  await openProfile(page);
+  await openProfileAs(page, server, rider);
 
   await page.getByTestId('settings.profile.deleteAccount').click();
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
@@ -87,10 +84,7 @@ test('a rider changes each profile field through the server', async ({
   await control(server, 'sys-params', { params: { rider_birthdate_enabled: true } });
   const rider = await registerRider(server);
   const sent = recordOperationBodies(page);
-  await openApp(page, server);
-  await signIn(page, { rider });
-  await openSettingsTab(page);
-  await openProfile(page);
+  await openProfileAs(page, server, rider);
 
   await page.getByTestId('settings.profile.firstName').click();
   await page.getByTestId('settings.editName.input').fill('Leonie ');
@@ -137,10 +131,7 @@ test('a rider changes each profile field through the server', async ({
 test('a rider saves a place as the profile address', async ({ page, server, pageErrors }) => {
   const rider = await registerRider(server);
   const sent = recordOperationBodies(page);
-  await openApp(page, server);
-  await signIn(page, { rider });
-  await openSettingsTab(page);
-  await openProfile(page);
+  await openProfileAs(page, server, rider);
 
   await page.getByTestId('settings.profile.savedPlace').click();
   await page.getByTestId('settings.savedPlace.input').fill('Aspen Bakery');

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { dispatch, expect, openApp, readState, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
-import { continuePastLocationStep, expectTabs, ids, signIn, snapshot } from './support/steps';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
+import {
+  continuePastLocationStep,
+  expectTabs,
+  ids,
+  logIn,
+  openLogin,
+  signIn,
+  snapshot,
+} from './support/steps';
 
 // Inside Veskar Village, a few hundred metres from the area's centre.
 const IN_VILLAGE = { latitude: 40.6415, longitude: -111.4921 };
@@ -58,15 +67,15 @@ test.describe('first run with one service area', () => {
     pageErrors,
   }) => {
     await openApp(page, server);
-    // The web build has no push service and settles the question at start; reopen it.
-    await expect
-      .poll(async () => (await readState(page)).app.isNotificationPermissionDetermined)
-      .toBe(true);
+    await openLogin(page);
+    // The web build has no push service and settles the question on the intro; reopen it once
+    // the intro is left, before the sign-in.
     await dispatch(page, {
       type: 'app/setIsNotificationPermissionStatusDetermined',
       payload: false,
     });
-    await signIn(page, { until: 'pastLocationStep' });
+    await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await continuePastLocationStep(page);
 
     await expect(page.getByText('Track your ride with push notifications')).toBeVisible();
     await expect(page.getByText('Transit Hub')).toBeVisible();

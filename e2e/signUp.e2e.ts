@@ -1,6 +1,5 @@
-import { createHash } from 'node:crypto';
-
 import { DEMO_EMAIL } from '../server/fixtures/riders';
+import { sha1Hex } from '../server/state';
 import { control, expect, openApp, readState, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
 import {
@@ -20,7 +19,6 @@ import {
 
 const REGISTRATION = 'kw_qorv_rider_registration.php';
 const LOGIN = 'kw_qorv_rider_login.php';
-const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
 
 test.describe('sign-up', () => {
   test('a new rider verifies the phone, enters an access code, answers the questionnaire and lands in the tabs', async ({
@@ -88,13 +86,13 @@ test.describe('sign-up', () => {
       email: rider.email,
       firstName: rider.firstName,
       lastName: rider.lastName,
-      password: sha1(rider.password),
+      password: sha1Hex(rider.password),
       phoneNumber: '+14355550199',
       accessCode: 'VESKAR',
       segmentId: 2,
     });
     expect(bodiesOf(sent, LOGIN)).toEqual([
-      expect.objectContaining({ email: rider.email, password: sha1(rider.password) }),
+      expect.objectContaining({ email: rider.email, password: sha1Hex(rider.password) }),
     ]);
     for (const { operation, body } of sent) {
       expect(body, `${operation} carries the clear password`).not.toContain(rider.password);

@@ -1,13 +1,16 @@
 import { expect, type Page } from '@playwright/test';
-import { createHash } from 'node:crypto';
 
-type DevServer = { url: string };
+import { sha1Hex } from '../../server/state';
+import { openApp } from './fixtures';
+import { signIn, uniqueTag, type Credentials } from './steps';
+
+type DevServer = Parameters<typeof openApp>[1];
 
 export type RegisteredRider = { email: string; password: string; firstName: string };
 
 /** Registers a rider through the server's own sign-up operation, as another phone would. */
 export async function registerRider(server: DevServer): Promise<RegisteredRider> {
-  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+  const tag = uniqueTag();
   const rider = { email: `leon.${tag}@veskar.example`, password: `Pw${tag}x`, firstName: 'Leon' };
   const phone = `+1435555${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
   const reply = await fetch(
@@ -20,7 +23,7 @@ export async function registerRider(server: DevServer): Promise<RegisteredRider>
         email: rider.email,
         firstName: rider.firstName,
         lastName: 'Brandt',
-        password: createHash('sha1').update(rider.password).digest('hex'),
+        password: sha1Hex(rider.password),
         phoneNumber: phone,
         createdFrom: 1,
       }),
@@ -39,4 +42,16 @@ export async function openSettingsTab(page: Page): Promise<void> {
 export async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('settings.list.profile').click();
   await expect(page.getByTestId('settings.profile.signOut')).toBeVisible();
+}
+
+/** Opens the app, signs in as the rider and opens the profile from the settings tab. */
+export async function openProfileAs(
+  page: Page,
+  server: DevServer,
+  rider: Credentials,
+): Promise<void> {
+  await openApp(page, server);
+  await signIn(page, { rider });
+  await openSettingsTab(page);
+  await openProfile(page);
 }

@@ -68,12 +68,7 @@ export async function dispatch(page: Page, action: AppAction): Promise<void> {
 }
 
 type AppState = {
-  app: {
-    error?: string;
-    alert?: string;
-    isServiceAreaBottomSheetActive: boolean;
-    isNotificationPermissionDetermined?: boolean;
-  };
+  app: { error?: string; alert?: string; isServiceAreaBottomSheetActive: boolean };
   config: { activeServiceArea: string };
   auth: { user?: unknown; sessionKey: string };
 };

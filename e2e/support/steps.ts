@@ -100,12 +100,17 @@ export type NewRider = {
   phone?: string;
 };
 
+/** Letters and digits no other test of this run picks, for e-mail addresses and passwords. */
+export function uniqueTag(): string {
+  return `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+}
+
 /**
  * A rider nobody has registered yet. The password is plain letters and digits, so it would show
  * up verbatim in any body that carried it.
  */
 export function newRider(overrides: Partial<NewRider> = {}): NewRider {
-  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+  const tag = uniqueTag();
   return {
     firstName: 'Ines',
     lastName: 'Okafor',
