@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
 import { buildSettings } from './src/config/buildSettings';
+import { loadIntlPolyfills } from './src/platform/intl';
 import { isWeb } from './src/utils/platform';
 
 // A provider, so the root module and all it imports load only when the platform asks for it.
@@ -14,5 +15,10 @@ AppRegistry.registerComponent(
 
 if (isWeb) {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
-  AppRegistry.runApplication(buildSettings.appRegistrationName, { rootTag });
+  const start = () => AppRegistry.runApplication(buildSettings.appRegistrationName, { rootTag });
+  // Only a browser without working plural rules waits for the polyfill; one that cannot fetch it
+  // still starts.
+  const polyfills = loadIntlPolyfills();
+  if (polyfills) void polyfills.then(start, start);
+  else start();
 }

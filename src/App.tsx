@@ -1,8 +1,7 @@
 // Load order matters: each module below runs its start-up work when it is loaded.
 import { errorReporting } from '@/platform/errorReporting';
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-pluralrules/locale-data/es.js';
+// Phones load the plural rules here; the web entry has made sure of them before this module.
+import '@/platform/intl';
 import '@/i18n';
 import '@/platform/push/startup';
 import { store } from '@/state/store';

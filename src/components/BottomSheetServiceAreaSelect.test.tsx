@@ -19,7 +19,7 @@ const mockReplies: MockReply[] = [];
 
 // The wrapper stands in for the server: it records the area its trigger was built with in that
 // render, and answers with the next queued reply.
-jest.mock('@/api/hooks', () => {
+jest.mock('@/api/hooks/serviceArea', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   const { useAppSelector } = jest.requireActual<typeof import('@/state/hooks')>('@/state/hooks');
   return {

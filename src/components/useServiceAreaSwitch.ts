@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiError } from '@/api/apiError';
-import { useLazyGetSystemParametersQuery } from '@/api/hooks';
+import { useLazyGetSystemParametersQuery } from '@/api/hooks/serviceArea';
 import { setServiceArea, setSystemParams } from '@/state/configSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';

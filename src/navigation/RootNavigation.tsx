@@ -10,7 +10,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { AlertHost } from '@/platform/alert';
 import { hiddenContent } from '@/platform/hiddenContent';
 import { splashScreen } from '@/platform/splash';
-import { useSetDeviceNotificationStatus } from '@/screens/hooks';
+import { useSetDeviceNotificationStatus } from '@/screens/hooks/useSetDeviceNotificationStatus';
 import { selectTheme } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/utils/constants';

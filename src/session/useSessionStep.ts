@@ -5,11 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { ApiError } from '@/api/apiError';
 import { formatErrorResponse } from '@/api/errors';
-import {
-  useLazyGetSystemParametersQuery,
-  useLoginUserMutation,
-  useSSOLoginUserMutation,
-} from '@/api/hooks';
+import { useLoginUserMutation, useSSOLoginUserMutation } from '@/api/hooks/account';
+import { useLazyGetSystemParametersQuery } from '@/api/hooks/serviceArea';
 import type { LoginResult } from '@/api/types';
 import { setGlobalError } from '@/state/appSlice';
 import { setSystemParams } from '@/state/configSlice';

@@ -1,5 +1,7 @@
-import { TZDate } from '@date-fns/tz';
-import { addYears, differenceInYears } from 'date-fns';
+import { TZDate } from '@date-fns/tz/date';
+// One module per function: the package's index would bring in all of date-fns.
+import { addYears } from 'date-fns/addYears';
+import { differenceInYears } from 'date-fns/differenceInYears';
 
 import { getDeviceTimeZone } from './deviceTimeZone';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useLogoutUserMutation } from '@/api/hooks';
+import { useLogoutUserMutation } from '@/api/hooks/account';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { selectSystemParams } from '@/state/configSlice';
 import type { AppStore } from '@/state/store';

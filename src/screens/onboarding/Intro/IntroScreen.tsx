@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Button, ThemedText, WebViewModal } from '@/components';
+// Kit parts from their own modules: the kit's index would load every part before the first screen.
+import { Button } from '@/components/Button';
+import { ThemedText } from '@/components/ThemedText';
+import { WebViewModal } from '@/components/WebViewModal';
 import { Typography } from '@/components/theme';
 import { introScreenBackground } from '@/config/clients/active/assets/images';
 import { isAndroid } from '@/utils/platform';

@@ -3,11 +3,12 @@ import { type ComponentRef, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatErrorResponse } from '@/api/errors';
-import { useLazyGetSystemParametersQuery, useSSOLoginUserMutation } from '@/api/hooks';
-import type { ThemedText } from '@/components';
+import { useSSOLoginUserMutation } from '@/api/hooks/account';
+import { useLazyGetSystemParametersQuery } from '@/api/hooks/serviceArea';
+import type { ThemedText } from '@/components/ThemedText';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import { ssoClient, withSsoScopes } from '@/platform/sso';
-import { useSetDeviceNotificationStatus } from '@/screens/hooks';
+import { useSetDeviceNotificationStatus } from '@/screens/hooks/useSetDeviceNotificationStatus';
 import { setGlobalError, setShouldShowExternalSessionBrowser } from '@/state/appSlice';
 import { setSsoIdToken } from '@/state/authSlice';
 import {
@@ -19,7 +20,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { completeSignIn } from '@/state/signIn';
 import { moveScreenReaderFocus } from '@/utils/accessibility';
-import { encodeEntities, openInAppBrowserLink } from '@/utils/helpers';
+import { openInAppBrowserLink } from '@/utils/inAppBrowser';
+import { encodeEntities } from '@/utils/text';
 import { isAndroid } from '@/utils/platform';
 import { ScreenNames } from '@/utils/screenNames';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';

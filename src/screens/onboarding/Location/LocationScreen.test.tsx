@@ -12,7 +12,7 @@ import { renderFirstRun } from '../testing/renderFirstRun';
 import { LOCATION_CONTINUE_BUTTON_TEST_ID, LOCATION_HEADING_TEST_ID } from './LocationScreen';
 
 jest.mock(
-  '@/api/hooks',
+  '@/api/hooks/serviceArea',
   () =>
     jest.requireActual('@/screens/onboarding/testing/systemParametersStub').systemParametersHooks,
 );

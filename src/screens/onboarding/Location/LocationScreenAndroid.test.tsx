@@ -9,7 +9,7 @@ import { LOCATION_CONTINUE_BUTTON_TEST_ID } from './LocationScreen';
 
 jest.mock('@/utils/platform', () => ({ isAndroid: true, isIOS: false }));
 jest.mock(
-  '@/api/hooks',
+  '@/api/hooks/serviceArea',
   () =>
     jest.requireActual('@/screens/onboarding/testing/systemParametersStub').systemParametersHooks,
 );

@@ -10,7 +10,7 @@ import { renderFirstRun } from '../testing/renderFirstRun';
 import { LOCATION_SELECTION_CONTINUE_BUTTON_TEST_ID } from './LocationSelectionScreen';
 
 jest.mock(
-  '@/api/hooks',
+  '@/api/hooks/serviceArea',
   () =>
     jest.requireActual('@/screens/onboarding/testing/systemParametersStub').systemParametersHooks,
 );

@@ -1,6 +1,6 @@
 // Test-only: stands in for the system-parameter request hook. Each trigger records the area the
 // hook saw in the render that built it and answers with the next queued reply.
-// Use: jest.mock('@/api/hooks', () => require('<this module>').systemParametersHooks)
+// Use: jest.mock('@/api/hooks/serviceArea', () => require('<this module>').systemParametersHooks)
 import { useState } from 'react';
 
 import type { ApiError } from '@/api/apiError';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { Ride } from '@/api/types';
 import { RideStatus } from '@/utils/enums';

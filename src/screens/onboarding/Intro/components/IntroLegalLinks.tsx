@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemedText } from '@/components';
+import { ThemedText } from '@/components/ThemedText';
 import { Typography } from '@/components/theme';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';

@@ -1,0 +1,2 @@
+export { loadIntlPolyfills } from './intl';
+export type { LoadIntlPolyfills } from './types';
