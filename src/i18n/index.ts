@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
+
+import { deviceLocale } from '@/platform/deviceLocale';
 
 import { translationOverrides } from '../config/clients/active/translations';
 import { createI18n, FALLBACK_LANGUAGE } from './createI18n';
@@ -22,7 +23,7 @@ declare module 'i18next' {
 // The language part of the device's first preferred locale, kept even when no dictionary
 // exists for it.
 export function detectDeviceLanguage(): string {
-  return getLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
+  return deviceLocale.languageCode() || FALLBACK_LANGUAGE;
 }
 
 export const i18n = createI18n(detectDeviceLanguage(), translationOverrides, [initReactI18next]);

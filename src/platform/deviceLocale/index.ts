@@ -1,0 +1,2 @@
+export { deviceLocale } from './deviceLocale';
+export type { DeviceLocale } from './types';
