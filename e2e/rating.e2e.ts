@@ -97,6 +97,7 @@ test('a ride just completed is rated on the page the ride road opens, and not of
   await expect(page.getByTestId('ride.home.whereTo')).toBeVisible({ timeout: 15_000 });
   // The home tab's look-up of the latest ride has been answered, and nothing followed it.
   await expect.poll(pulls).toBeGreaterThan(pullsBefore);
+  // What must not happen has no event to wait on: give a rating page a moment to appear.
   await page.waitForTimeout(1000);
   await expect(page.getByTestId(RATE_PAGE)).toHaveCount(0);
 
