@@ -32,6 +32,12 @@ const rawTextElements = {
   message: 'Use the kit (ThemedText, FormInput, ...) from src/components/.',
 };
 
+// The icon package's index loads every family's glyph map (hundreds of kilobytes) at start.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import the icon family from its own module, such as '@expo/vector-icons/Ionicons'.",
+};
+
 // Screen folders are the PascalCase folders of each area under src/screens/.
 // ESLint runs from the repository root.
 const SCREENS = path.resolve(process.cwd(), 'src/screens');
@@ -67,7 +73,9 @@ const screenBoundaries = screenFolders.map(({ area, name }) => {
   return {
     files: [`src/screens/${area}/${name}/**/*.{ts,tsx}`],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawTextElements], patterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawTextElements, iconIndex], patterns }],
+    },
   };
 });
 
@@ -121,7 +129,7 @@ module.exports = defineConfig([
     // Raw text and text-field elements stay inside the kit, which themes them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**', 'src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawTextElements] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawTextElements, iconIndex] }] },
   },
   {
     // The kit draws what it is given; only the area chooser fetches its own parameters.
@@ -131,6 +139,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconIndex],
           patterns: [
             {
               regex: '^@/api(/hooks(/.*)?)?$',
@@ -150,7 +159,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [rawTextElements],
+          paths: [rawTextElements, iconIndex],
           patterns: [
             {
               regex: '^(@/|(\\.\\./)+)platform(/|$)',
