@@ -158,7 +158,7 @@ function report(loads: number, results: Record<Target['name'], Load[]>, targets:
     ratio(app.last.requests, floor.last.requests),
   ]);
 
-  const widths = [30, 40, 40];
+  const widths = [30, 44, 44];
   console.log(`\n${loads} cold loads each, alternating, after one warm-up each (median, spread):`);
   console.log(pad('', widths[0]) + pad('app', widths[1]) + pad('floor', widths[2]) + 'app/floor');
   for (const [label, a, f, r] of rows) {
