@@ -19,15 +19,18 @@ import { documentTitleFor } from './documentTitle';
 import { lazyScreen } from './lazyScreen';
 import { NetworkConnectionBanner } from './NetworkConnectionBanner';
 import { useSessionStep } from '@/session';
-import { UpdateScreen } from '@/screens/update/UpdateScreen';
 import { useVersionGate } from '@/screens/update/useVersionGate';
 import { useConnectivityStatus } from './useConnectivityStatus';
 import { useHideSplash } from './useHideSplash';
 import { useNavigationHistory } from './useNavigationHistory';
 import { usePreloadScreens } from './usePreloadScreens';
 
-// Signed-out riders never need the signed-in screens, so the web build loads them on demand.
+// Signed-out riders never need the signed-in screens, so the web build loads them on demand;
+// the update screen, shown only to an outdated app, likewise.
 const AppStack = lazyScreen(() => import('./AppStack').then((m) => m.default));
+const UpdateScreen = lazyScreen(() =>
+  import('@/screens/update/UpdateScreen').then((m) => m.UpdateScreen),
+);
 
 // The splash stays up until the session and the version check are settled.
 splashScreen.preventAutoHide();
