@@ -1,6 +1,8 @@
 import { defaultSysParams } from './defaultSysParams';
 import { conformToDefaults, isParamOn, type TypedSystemParams } from './paramCatalogue';
 import { transformSysParamsResponse } from './systemParams';
+import { selectSystemParams, setSystemParams } from '@/state/configSlice';
+import { createTestStore } from '@/testing';
 
 const typed = (params: object) => ({ ...defaultSysParams, ...params }) as TypedSystemParams;
 
@@ -16,12 +18,26 @@ describe('conformToDefaults', () => {
     expect(conformToDefaults({ [key]: sent })).toEqual({ [key]: read });
   });
 
-  it('keeps values of the right type and keys without a default as sent', () => {
+  it.each([
+    ['a number where the type is a text', 'rider_hours_description', 7],
+    ['a text where the type is a switch', 'rider_sso_enabled', 'true'],
+    ['a text where the type is a number', 'rider_ada_max_passengers', '2'],
+    ['a variant of another type than its base', 'rider_hours_description:es', false],
+  ])('reads %s as unset for a key without a default', (_case, key, sent) => {
+    const conformed = conformToDefaults({ [key]: sent });
+    expect(Object.keys(conformed)).toEqual([key]);
+    expect(conformed[key]).toBeUndefined();
+  });
+
+  it('keeps values of the right type and uncatalogued keys as sent', () => {
     const params = {
       rider_routes_enabled: true,
       rider_passengers_max: 4.5,
       'rider_hours_header:es': 'Zona',
-      rider_intro_title: 7,
+      rider_hours_description: 'Open daily',
+      rider_ada_max_passengers: 3,
+      rider_sso_enabled: false,
+      rider_more_custom_item_1_title: 7,
     };
     expect(conformToDefaults(params)).toEqual(params);
   });
@@ -45,11 +61,25 @@ describe('the server reply shaping', () => {
       ]),
     ).toEqual({ rider_routes_enabled: false, rider_pull_interval: 5, rider_passengers_max: 3 });
   });
+
+  it("unsets a deployment's value that the server replaces with one of another type", () => {
+    const store = createTestStore({ sysParams: { rider_hours_description: 'Open daily' } });
+    const reply = transformSysParamsResponse([
+      { name: 'rider_hours_description', type: 1, value: '7' },
+    ]);
+    store.dispatch(setSystemParams(reply));
+    expect(selectSystemParams(store.getState()).rider_hours_description).toBeUndefined();
+  });
 });
 
 describe('isParamOn', () => {
   it('is on only for true', () => {
     expect(isParamOn(typed({ rider_routes_enabled: true }), 'rider_routes_enabled')).toBe(true);
     expect(isParamOn(typed({}), 'rider_routes_enabled')).toBe(false);
+  });
+
+  it('reads a switch without a default as off until it is sent', () => {
+    expect(isParamOn(typed({}), 'rider_sso_enabled')).toBe(false);
+    expect(isParamOn(typed({ rider_sso_enabled: true }), 'rider_sso_enabled')).toBe(true);
   });
 });

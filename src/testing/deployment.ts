@@ -1,5 +1,7 @@
 // The built-in deployment record with made-up areas in place of its own.
 import { clientConfig } from '@/config/clients/active';
+import { defaultSysParams } from '@/config/defaultSysParams';
+import { conformToDefaults, type TypedSystemParams } from '@/config/paramCatalogue';
 import type { ClientConfig, ServiceArea, SystemParams } from '@/config/types';
 
 export type TestAreaRecord = {
@@ -36,3 +38,7 @@ export function testDeployment(areas: TestAreaRecord[]): ClientConfig {
     ),
   };
 }
+
+/** An area's parameters as the store holds them: the defaults under `overrides`, shaped. */
+export const shapedParams = (overrides: SystemParams = {}): TypedSystemParams =>
+  conformToDefaults({ ...defaultSysParams, ...overrides }) as TypedSystemParams;

@@ -21,7 +21,7 @@ export function useHandleUpdateLinkingUrl(): () => Promise<void> {
 
   return useCallback(async () => {
     const fail = () => dispatch(setGlobalError(failureText));
-    if (typeof url !== 'string' || url === '') {
+    if (!url) {
       fail();
       return;
     }

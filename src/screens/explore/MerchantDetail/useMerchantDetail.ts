@@ -33,8 +33,8 @@ export function useMerchantDetail() {
 
   const { address } = params;
   const [region, setRegion] = useState<Region>(() => ({
-    latitude: Number(systemParams.rider_search_bias_lat) || 0,
-    longitude: Number(systemParams.rider_search_bias_lon) || 0,
+    latitude: systemParams.rider_search_bias_lat,
+    longitude: systemParams.rider_search_bias_lon,
     latitudeDelta: 0.01,
     longitudeDelta: 0.01,
   }));

@@ -7,7 +7,6 @@ import { EmptyStateView } from '@/components/EmptyStateView';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingView } from '@/components/LoadingView';
 import { utils } from '@/components/theme';
-import { defaultSysParams } from '@/config/defaultSysParams';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -56,11 +55,7 @@ export function PromotionsScreen() {
         </ScrollView>
       ) : (
         <EmptyStateView
-          title={
-            typeof emptyText === 'string'
-              ? emptyText
-              : String(defaultSysParams.rider_settings_promotions_empty_msg)
-          }
+          title={emptyText}
           image={<Ionicons name="star" size={88} color={theme.primaryColor} />}
         />
       )}

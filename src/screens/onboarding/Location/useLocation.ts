@@ -81,7 +81,7 @@ export function useLocation() {
   const getServiceAreaLocationData = useCallback(
     (position: Coordinates, delay: number) => {
       const state = store.getState();
-      const bound = Number(selectSystemParams(state).rider_service_area_autoselect_radius);
+      const bound = selectSystemParams(state).rider_service_area_autoselect_radius;
       if (getStorageSelectedServiceArea()) {
         handleNavigation();
         return;

@@ -8,8 +8,7 @@ import { deviceLocation, type LocationError } from '@/platform/location';
 import type { LatLng, MapType, MapViewHandle, Region } from '@/platform/map';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-
-import { paramNumber, paramOn } from '../rideParams';
+import { isParamOn } from '@/config/paramCatalogue';
 
 const EARTH_RADIUS_M = 6378137;
 const FIT_EDGE = 30;
@@ -25,8 +24,8 @@ export function useExpandServiceAreaMap(
 ) {
   const { t } = useTranslation();
   const params = useAppSelector(selectSystemParams);
-  const locationEnabled = paramOn(params, 'rider_current_location_enabled');
-  const categoryId = paramNumber(params, 'rider_service_area_map_locations_category_id', 0);
+  const locationEnabled = isParamOn(params, 'rider_current_location_enabled');
+  const categoryId = params.rider_service_area_map_locations_category_id;
   const merchant = route.params?.merchantDetailLocation;
   const { serviceAreaZoneData } = useGetServiceAreaZonesQuery();
   const [getMerchants, { merchantListData }] = useLazyGetMerchantListQuery();
@@ -60,12 +59,12 @@ export function useExpandServiceAreaMap(
   }, []);
 
   const bias = {
-    latitude: Number(params.rider_search_bias_lat) || 0,
-    longitude: Number(params.rider_search_bias_lon) || 0,
+    latitude: params.rider_search_bias_lat,
+    longitude: params.rider_search_bias_lon,
   };
-  const span = firstViewSpan(paramNumber(params, 'rider_search_bias_radius', 30000));
+  const span = firstViewSpan(params.rider_search_bias_radius);
   const initialRegion: Region = { ...bias, latitudeDelta: span, longitudeDelta: span };
-  const autoselectRadius = paramNumber(params, 'rider_service_area_autoselect_radius', 48280.3);
+  const autoselectRadius = params.rider_service_area_autoselect_radius;
 
   const coordinates = serviceAreaZoneData?.visibleCoordinates;
   useEffect(() => {

@@ -1,22 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import type { TextInputHandle } from '@/components';
+import { defaultSysParams } from '@/config/defaultSysParams';
 import { setRideNotes } from '@/state/ridesSlice';
 import { selectSystemParams } from '@/state/configSlice';
-import type { TextInputHandle } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useFocusFieldOnOpen } from '../hooks/useFocusFieldOnOpen';
-
-const DEFAULT_MAX_LENGTH = 255;
 
 export function useNotes() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const storedNote = useAppSelector((state) => state.rides.rideNotes);
   const params = useAppSelector(selectSystemParams);
+  // A maximum of 0 or below would block every note.
   const configured = params.rider_ride_notes_max_length;
-  const maxLength =
-    typeof configured === 'number' && configured > 0 ? configured : DEFAULT_MAX_LENGTH;
+  const maxLength = configured > 0 ? configured : defaultSysParams.rider_ride_notes_max_length;
 
   const [note, setNote] = useState(storedNote ?? '');
   // A stored note that changes to text is taken again.

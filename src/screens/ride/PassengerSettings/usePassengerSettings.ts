@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useAnnounceInputError } from '@/components/useAnnounceInputError';
-import type { SystemParams } from '@/config/types';
+import { isParamOn, type TypedSystemParams } from '@/config/paramCatalogue';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { PassengerSettingsParams } from '@/navigation/types';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
@@ -18,17 +18,15 @@ import { passengerCountError } from './passengerCount';
 
 const REVIEW_DELAY_MS = 100;
 
-const num = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The option slugs the area offers, in the screen's order. */
-export function offeredRideOptions(params: SystemParams): RideOptionSlug[] {
+export function offeredRideOptions(params: TypedSystemParams): RideOptionSlug[] {
   const offered: RideOptionSlug[] = [];
-  if (text(params.rider_ada_call_url)) offered.push(RIDE_OPTION_SLUGS.ADA_CONTACT);
-  else if (num(params.rider_ada_max_passengers, 0) > 0) offered.push(RIDE_OPTION_SLUGS.ADA);
-  if (params.rider_options_bike_rack_enabled === true) offered.push(RIDE_OPTION_SLUGS.BIKE);
-  if (params.rider_options_car_seat_enabled === true) offered.push(RIDE_OPTION_SLUGS.CAR_SEAT);
+  if (params.rider_ada_call_url) offered.push(RIDE_OPTION_SLUGS.ADA_CONTACT);
+  else if ((params.rider_ada_max_passengers ?? 0) > 0) offered.push(RIDE_OPTION_SLUGS.ADA);
+  if (isParamOn(params, 'rider_options_bike_rack_enabled')) offered.push(RIDE_OPTION_SLUGS.BIKE);
+  if (isParamOn(params, 'rider_options_car_seat_enabled')) {
+    offered.push(RIDE_OPTION_SLUGS.CAR_SEAT);
+  }
   return offered;
 }
 
@@ -45,7 +43,7 @@ export function usePassengerSettings({ route }: PassengerSettingsProps) {
   const storedCount = useAppSelector((state) => state.rides.passengerCount);
   const rideFeatures = useAppSelector((state) => state.rides.rideFeatures);
   const isEditScreen = route.params?.isEditScreen === true;
-  const maxPassengers = num(params.rider_passengers_max, 1);
+  const maxPassengers = params.rider_passengers_max;
 
   const [count, setCount] = useState(storedCount ? String(storedCount) : '');
   const [seenCount, setSeenCount] = useState(storedCount);
@@ -87,7 +85,7 @@ export function usePassengerSettings({ route }: PassengerSettingsProps) {
     reviewTimer.current = setTimeout(() => appNavigation.navigate('ReviewRide'), REVIEW_DELAY_MS);
   };
 
-  const policy = encodeEntities(text(params.rider_ada_policy));
+  const policy = encodeEntities(params.rider_ada_policy ?? '');
   const handleRideOptionPress = (slug: RideOptionSlug) => {
     if (slug === RIDE_OPTION_SLUGS.ADA_CONTACT) {
       setContactSheetText(policy);
@@ -118,12 +116,12 @@ export function usePassengerSettings({ route }: PassengerSettingsProps) {
     canSubmit,
     rideFeatures,
     offeredOptions: offeredRideOptions(params),
-    passengerPolicy: encodeEntities(text(params.rider_passenger_policy)),
+    passengerPolicy: encodeEntities(params.rider_passenger_policy ?? ''),
     sheetText: policySheetText || contactSheetText,
     showCallButton: policySheetText === '' && contactSheetText !== '',
-    sheetTitle: text(params.rider_ada_policy_header) || 'Accessibility',
-    callName: text(params.rider_ada_call_name) || 'Call Us',
-    callUrl: text(params.rider_ada_call_url),
+    sheetTitle: params.rider_ada_policy_header || 'Accessibility',
+    callName: params.rider_ada_call_name || 'Call Us',
+    callUrl: params.rider_ada_call_url ?? '',
     handleInputChange,
     handleFocus: () => setBackground(error ? theme.inputError : theme.inputActive),
     handleBlur: () => setBackground(theme.inputDefault),

@@ -8,7 +8,7 @@ import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { RideElementStackingOrder } from '@/utils/enums';
 import { isAndroid } from '@/utils/platform';
-import { paramOn } from '../rideParams';
+import { isParamOn } from '@/config/paramCatalogue';
 import { ReviewRideMap } from './components/ReviewRideMap';
 import { FareCard, NoteCard, PassengerCard } from './components/ReviewRideCards';
 import { TripBanner } from './components/TripBanner';
@@ -116,7 +116,7 @@ export function ReviewRideDetails() {
               features={rideFeatures}
               onPress={review.editPassengers}
             />
-            {paramOn(params, 'rider_ride_notes_enabled') ? (
+            {isParamOn(params, 'rider_ride_notes_enabled') ? (
               <NoteCard note={rideNotes} onPress={review.editNotes} />
             ) : null}
           </View>

@@ -13,8 +13,8 @@ import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { moveScreenReaderFocus } from '@/utils/accessibility';
 import { isIOS } from '@/utils/platform';
+import { isParamOn } from '@/config/paramCatalogue';
 import { useGetPolylineCoordinates } from '../hooks/useGetPolylineCoordinates';
-import { paramNumber, paramOn } from '../rideParams';
 import { useReviewRideRequests } from './useReviewRideRequests';
 
 const POSITION_TIMEOUT_MS = 15000;
@@ -58,7 +58,7 @@ export function useReviewRide(sheet: SheetLayout) {
     pickup: directionsData.pickup?.coordinates,
     dropoff: directionsData.dropoff?.coordinates,
     destination: directionsData.destination?.coordinates,
-    useGoogle: paramOn(params, 'rider_google_directions_enabled'),
+    useGoogle: isParamOn(params, 'rider_google_directions_enabled'),
   });
 
   const [laidOut, setLaidOut] = useState(false);
@@ -89,8 +89,8 @@ export function useReviewRide(sheet: SheetLayout) {
   // Once, for a ride now: is the rider far from the pickup as built at mount?
   const [outsidePickupNotice, setOutsidePickupNotice] = useState('');
   const pickupAtMount = useRef(directionsData.pickup?.coordinates);
-  const radius = paramNumber(params, 'rider_pickup_location_radius', 0);
-  const locationOn = paramOn(params, 'rider_current_location_enabled');
+  const radius = params.rider_pickup_location_radius;
+  const locationOn = isParamOn(params, 'rider_current_location_enabled');
   const isRideNow = scheduledRideDate === undefined;
   useEffect(() => {
     const pickup = pickupAtMount.current;

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { OfficeStatusCode } from '@/utils/enums';
 import { encodeEntities } from '@/utils/text';
 import { getNumberOfMinutesSinceEpoch } from '@/utils/zoneRules';
-import { paramOn } from '../rideParams';
+import { isParamOn } from '@/config/paramCatalogue';
 import { buildDirectionsData, hasFareAmount, isFareShort, toTripPoint } from './reviewRideTrip';
 
 export function useReviewRideRequests() {
@@ -32,7 +32,7 @@ export function useReviewRideRequests() {
   const params = useAppSelector(selectSystemParams);
   const rides = useAppSelector((state) => state.rides);
   const { passengerCount, rideFeatures, rideNotes, scheduledRideDate } = rides;
-  const fareEnabled = paramOn(params, 'rider_fare_enabled');
+  const fareEnabled = isParamOn(params, 'rider_fare_enabled');
 
   // Absent on the first focus, so the first fetch shares the other screens' cached zones.
   const [zoneCacheBreak, setZoneCacheBreak] = useState<number>();
@@ -45,8 +45,8 @@ export function useReviewRideRequests() {
     origin: rides.originLocationData,
     destination: rides.destinationLocationData,
     zones: serviceAreaZoneData?.data,
-    redirectPickup: paramOn(params, 'rider_redirect_pickup'),
-    redirectDropoff: paramOn(params, 'rider_redirect_dropoff'),
+    redirectPickup: isParamOn(params, 'rider_redirect_pickup'),
+    redirectDropoff: isParamOn(params, 'rider_redirect_dropoff'),
     language: i18n.language,
   });
   const pickUp = directionsData.pickup && toTripPoint(directionsData.pickup);

@@ -2,17 +2,14 @@ import { useEffect } from 'react';
 
 import { usePollRideQuery } from '@/api/hooks';
 import type { Ride } from '@/api/types';
-import type { SystemParams } from '@/config/types';
+import type { TypedSystemParams } from '@/config/paramCatalogue';
 import type { AppNavigation } from '@/navigation/navigationHelper';
 import { RideStatus } from '@/utils/enums';
 import { directionsFromRide } from '@/utils/locationData';
 import { ScreenNames } from '@/utils/screenNames';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
-import { paramNumber } from '../rideParams';
-
 const SECONDS_PER_DAY = 86400;
-const DEFAULT_MAX_DAYS = 30;
 
 /** Whether a completed ride is still offered for rating; `nowS` in epoch seconds. */
 export function isRatingOffered(ride: Ride, maxDays: number, nowS: number): boolean {
@@ -26,10 +23,10 @@ export function isRatingOffered(ride: Ride, maxDays: number, nowS: number): bool
  * Acts once on each new answer about the rider's latest ride: a ride under way reopens its status
  * screen, a recently completed unrated one opens the rating page.
  */
-export function useLatestRide(params: SystemParams, navigation: AppNavigation) {
+export function useLatestRide(params: TypedSystemParams, navigation: AppNavigation) {
   const { pollRideData } = usePollRideQuery();
   const ride = pollRideData?.data?.ride;
-  const maxDays = paramNumber(params, 'rider_rate_tip_max_days_since_ride', DEFAULT_MAX_DAYS);
+  const maxDays = params.rider_rate_tip_max_days_since_ride;
 
   useEffect(() => {
     if (!ride || typeof ride.status !== 'number') return;

@@ -18,8 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCustomAnnouncements } from '@/utils/announcements';
 import { RideMode } from '@/utils/enums';
 import { ScreenNames } from '@/utils/screenNames';
+import { isParamOn } from '@/config/paramCatalogue';
 
-import { paramOn, paramText } from '../rideParams';
 import { useHomeMap } from './useHomeMap';
 import { useLatestRide } from './useLatestRide';
 
@@ -67,26 +67,24 @@ export function useRideHome(
   const riderId = useAppSelector((state) => state.auth.user?.riderId);
   const showsLocation = useAppSelector(
     (state) =>
-      paramOn(selectSystemParams(state), 'rider_current_location_enabled') &&
+      isParamOn(selectSystemParams(state), 'rider_current_location_enabled') &&
       !state.app.userSkippedLocationOnboarding,
   );
 
-  const scheduledOnly = paramOn(params, 'rider_scheduled_rides_only');
-  const categoriesEnabled = paramOn(params, 'rider_merchant_categories_enabled');
-  const promotionsEnabled = paramOn(params, 'rider_home_promotions_enabled');
-  const scheduledRidesEnabled = paramOn(params, 'rider_view_scheduled_rides_enabled');
-  const mapEnabled = paramOn(params, 'rider_service_area_map_enabled');
+  const scheduledOnly = isParamOn(params, 'rider_scheduled_rides_only');
+  const categoriesEnabled = isParamOn(params, 'rider_merchant_categories_enabled');
+  const promotionsEnabled = isParamOn(params, 'rider_home_promotions_enabled');
+  const scheduledRidesEnabled = isParamOn(params, 'rider_view_scheduled_rides_enabled');
+  const mapEnabled = isParamOn(params, 'rider_service_area_map_enabled');
 
   // Cancel survey: each cancellation opens it at most once.
   const canceledRide = route.params?.userCanceledRide;
   useEffect(() => {
     if (!canceledRide) return;
-    const surveyId = paramText(
-      params,
+    const surveyId =
       canceledRide.mode === RideMode.SCHEDULED
-        ? 'rider_smfeedback_ride_cancelled_scheduled'
-        : 'rider_smfeedback_ride_cancelled',
-    );
+        ? params.rider_smfeedback_ride_cancelled_scheduled
+        : params.rider_smfeedback_ride_cancelled;
     tabNavigation.setParams({ userCanceledRide: undefined });
     if (!surveyId) return;
     navigation.navigate(ScreenNames.SURVEY_MONKEY, {
@@ -137,26 +135,24 @@ export function useRideHome(
 
   return {
     announcement,
-    showNowButton: paramOn(params, 'rider_scheduled_rides_enabled') && !scheduledOnly,
+    showNowButton: isParamOn(params, 'rider_scheduled_rides_enabled') && !scheduledOnly,
     showCategoryTiles:
-      categoriesEnabled &&
-      paramText(params, 'rider_explore_display_type_home') === 'buttons' &&
-      !scheduledOnly,
+      categoriesEnabled && params.rider_explore_display_type_home === 'buttons' && !scheduledOnly,
     categories: categoriesData,
     isLoadingCategories,
     scheduledRides: scheduledRidesEnabled ? scheduledRides : [],
     isFetchingScheduledRides,
     promotions: promotionsEnabled ? promotions : [],
-    promotionsHeader: paramText(params, 'rider_home_promotions_header'),
-    promotionsInterval: Number(params.rider_home_promotions_interval) || undefined,
-    hoursHeader: paramText(params, 'rider_hours_header'),
-    hoursDescription: paramText(params, 'rider_hours_description'),
+    promotionsHeader: params.rider_home_promotions_header,
+    promotionsInterval: params.rider_home_promotions_interval || undefined,
+    hoursHeader: params.rider_hours_header,
+    hoursDescription: params.rider_hours_description ?? '',
     mapEnabled,
     zoneData: serviceAreaZoneData,
     map,
     initialRegion: {
-      latitude: Number(params.rider_search_bias_lat) || 0,
-      longitude: Number(params.rider_search_bias_lon) || 0,
+      latitude: params.rider_search_bias_lat,
+      longitude: params.rider_search_bias_lon,
       latitudeDelta: 0.015,
       longitudeDelta: 0.0121,
     },

@@ -16,8 +16,8 @@ import type { ScreenProps } from '@/navigation/types';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { PlaceType } from '@/utils/types';
+import { isParamOn } from '@/config/paramCatalogue';
 
-import { paramOn } from '../rideParams';
 import { ClosedBanner, ScheduledTimeRow } from './components/InputBand';
 import { getFeaturedLocationIcon, PlaceRow, PlaceSectionHeader } from './components/PlaceRow';
 import { useRideInput } from './useRideInput';
@@ -35,7 +35,7 @@ export function RideInputScreen(props: Props) {
   const { t } = useTranslation();
   const theme = useAppSelector(selectTheme);
   const searchBarEnabled = useAppSelector((state) =>
-    paramOn(selectSystemParams(state), 'rider_location_search_bar_enabled'),
+    isParamOn(selectSystemParams(state), 'rider_location_search_bar_enabled'),
   );
   const inputRef = useRef<ComponentRef<typeof LocationSearchInput>>(null);
   const input = useRideInput(props, inputRef);

@@ -26,8 +26,8 @@ import {
   hasLocationPermissionAndroid,
   hasLocationPermissionIOS,
 } from '@/utils/locationPermissions';
+import { isParamOn } from '@/config/paramCatalogue';
 
-import { paramNumber, paramOn, paramText } from '../rideParams';
 import { placeListSections } from './placeSections';
 import { usePickPlace } from './usePickPlace';
 import { usePlaceSearch } from './usePlaceSearch';
@@ -56,17 +56,16 @@ export function useRideInput({ navigation, route }: Props, inputRef: RefObject<F
 
   const [typedText, setTypedText] = useState('');
   const [chosenName, setChosenName] = useState('');
-  const minLength = paramNumber(params, 'rider_location_search_min_length', 2);
+  const minLength = params.rider_location_search_min_length;
   const isSearching = typedText.length >= minLength;
-  const googleEnabled = paramOn(params, 'rider_google_search_enabled');
-  const merchantSearchEnabled = paramOn(params, 'rider_autocomplete_enabled');
-  const categoriesEnabled = paramOn(params, 'rider_merchant_categories_enabled');
-  const displayType = paramText(
-    params,
-    isDestination ? 'rider_explore_display_type_destination' : 'rider_explore_display_type_origin',
-  );
-  const featuredId = paramNumber(params, 'rider_featured_locations_category_id', 0);
-  const recentId = paramNumber(params, 'rider_recent_locations_category_id', 0);
+  const googleEnabled = isParamOn(params, 'rider_google_search_enabled');
+  const merchantSearchEnabled = isParamOn(params, 'rider_autocomplete_enabled');
+  const categoriesEnabled = isParamOn(params, 'rider_merchant_categories_enabled');
+  const displayType = isDestination
+    ? params.rider_explore_display_type_destination
+    : params.rider_explore_display_type_origin;
+  const featuredId = params.rider_featured_locations_category_id;
+  const recentId = params.rider_recent_locations_category_id;
 
   // ---- Requests, once per mount ----
   const [getCategories, { categoriesData, isLoadingCategories }] =
@@ -80,7 +79,7 @@ export function useRideInput({ navigation, route }: Props, inputRef: RefObject<F
       refetchOnMountOrArgChange: isDestination ? DROPOFF_ZONES_MAX_AGE_S : PICKUP_ZONES_MAX_AGE_S,
     });
   const checkOffice =
-    paramOn(params, 'rider_service_closed_banner_enabled') && !rides.scheduledRideDate;
+    isParamOn(params, 'rider_service_closed_banner_enabled') && !rides.scheduledRideDate;
 
   useEffect(() => {
     if (categoriesEnabled) getCategories();
@@ -106,7 +105,7 @@ export function useRideInput({ navigation, route }: Props, inputRef: RefObject<F
   const { predictions, isAutocompleteInFlight, search } = usePlaceSearch({
     params,
     sessionToken,
-    delayMs: paramNumber(params, 'rider_autocomplete_delay', 0.2) * 1000,
+    delayMs: params.rider_autocomplete_delay * 1000,
     googleEnabled,
     merchantSearchEnabled,
     searchMerchants,
@@ -173,7 +172,7 @@ export function useRideInput({ navigation, route }: Props, inputRef: RefObject<F
   };
 
   const handleSetOnMapPress = () => {
-    if (!paramOn(params, 'rider_set_on_map_current_location_required')) {
+    if (!isParamOn(params, 'rider_set_on_map_current_location_required')) {
       appNavigation.navigate(ScreenNames.SET_PICKUP_PIN);
       return;
     }
@@ -198,27 +197,21 @@ export function useRideInput({ navigation, route }: Props, inputRef: RefObject<F
           savedPlaces: t('rideInputSavedPlaces'),
           recentPlaces: t('requestRideRecentPlaces'),
           featuredPlaces:
-            paramText(
-              params,
-              isDestination
-                ? 'rider_featured_locations_destination_header'
-                : 'rider_featured_locations_origin_header',
-            ) || t('rideInputFeaturedPlaces'),
+            (isDestination
+              ? params.rider_featured_locations_destination_header
+              : params.rider_featured_locations_origin_header) || t('rideInputFeaturedPlaces'),
           explore:
-            paramText(
-              params,
-              isDestination
-                ? 'rider_explore_list_header_destination'
-                : 'rider_explore_list_header_origin',
-            ) || t('explore'),
+            (isDestination
+              ? params.rider_explore_list_header_destination
+              : params.rider_explore_list_header_origin) || t('explore'),
           recommendedResults: t('requestRideRecommendedResults'),
           searchResults: t('requestRideSearchResults'),
           otherResults: t('requestRideOtherResults'),
         },
         chosen,
-        savedAddress: paramOn(params, 'rider_saved_locations_enabled') ? savedAddress : undefined,
+        savedAddress: isParamOn(params, 'rider_saved_locations_enabled') ? savedAddress : undefined,
         recentMerchants: recentId ? recent.merchantListData?.data?.merchants : undefined,
-        recentMax: paramNumber(params, 'rider_recent_locations_max', 2),
+        recentMax: params.rider_recent_locations_max,
         featuredMerchants: featuredId ? featured.merchantListData?.data?.merchants : undefined,
         exploreCategories: categoriesEnabled && displayType === 'list' ? categoriesData : undefined,
         recommendedMerchants: merchantSearchEnabled
@@ -261,16 +254,16 @@ export function useRideInput({ navigation, route }: Props, inputRef: RefObject<F
     onChangeText,
     onSubmitEditing,
     setPickupLocation,
-    showSearchField: paramOn(params, 'rider_location_search_bar_enabled'),
+    showSearchField: isParamOn(params, 'rider_location_search_bar_enabled'),
     showCategoryButtons: categoriesEnabled && displayType === 'buttons' && !isSearching,
     isLoadingCategories,
     categories: categoriesData,
-    showSetOnMap: !isDestination && paramOn(params, 'rider_set_on_map_enabled'),
+    showSetOnMap: !isDestination && isParamOn(params, 'rider_set_on_map_enabled'),
     handleSetOnMapPress,
     scheduledRideDate: rides.scheduledRideDate,
     showClosedBanner,
-    closedBannerMessage: paramText(params, 'rider_service_closed_banner_msg'),
-    closedBannerCta: paramText(params, 'rider_service_closed_banner_cta'),
+    closedBannerMessage: params.rider_service_closed_banner_msg,
+    closedBannerCta: params.rider_service_closed_banner_cta,
     onPressClosedBanner: () => {
       if (officeStatusData) {
         appNavigation.navigate(ScreenNames.SERVICE_CLOSED, { officeStatusData });

@@ -28,7 +28,6 @@ import { fitPoints } from './rideStatusCamera';
 import { useRidePolling } from './useRidePolling';
 
 export const RATE_RIDE_DELAY_MS = 3500;
-const DEFAULT_FIT_RADIUS_M = 20000;
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 
 const point = (place?: LocationData): LatLng | undefined =>
@@ -38,6 +37,7 @@ const point = (place?: LocationData): LatLng | undefined =>
 const coordsOf = (p?: { latitude: number; longitude: number }): LatLng | undefined =>
   p ? { latitude: p.latitude, longitude: p.longitude } : undefined;
 const list = (p?: LatLng): LatLng[] => (p ? [p] : []);
+// Ride fields and the per-exception messages come as the server sent them.
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export type RideStatusView = 'scheduled' | 'loading' | 'cancelled' | 'tracking';
@@ -101,10 +101,7 @@ export function useRideStatus() {
     };
   }, [status, locationEnabled]);
 
-  const fitRadius =
-    typeof systemParams.rider_ride_status_fit_current_location_radius === 'number'
-      ? systemParams.rider_ride_status_fit_current_location_radius
-      : DEFAULT_FIT_RADIUS_M;
+  const fitRadius = systemParams.rider_ride_status_fit_current_location_radius;
   const riderNearPickup =
     riderPosition && lineInput.pickup
       ? getDistance(riderPosition, lineInput.pickup) < fitRadius
@@ -259,7 +256,7 @@ export function useRideStatus() {
 
   // ---- The ride-created survey ----
   const surveyShown = useRef(false);
-  const surveyId = text(systemParams.rider_smfeedback_ride_created);
+  const surveyId = systemParams.rider_smfeedback_ride_created ?? '';
   const previousStatus = useRef<RideStatus | undefined>(undefined);
   useEffect(() => {
     const changedToPending =
@@ -268,12 +265,12 @@ export function useRideStatus() {
     if (!changedToPending || !user || scheduled || surveyShown.current || !surveyId) return;
     surveyShown.current = true;
     systemAlert.show({
-      title: text(systemParams.rider_smfeedback_ride_created_alert_title),
-      message: text(systemParams.rider_smfeedback_ride_created_alert_body),
+      title: systemParams.rider_smfeedback_ride_created_alert_title,
+      message: systemParams.rider_smfeedback_ride_created_alert_body,
       buttons: [
-        { text: text(systemParams.rider_smfeedback_ride_created_alert_cancel), style: 'cancel' },
+        { text: systemParams.rider_smfeedback_ride_created_alert_cancel, style: 'cancel' },
         {
-          text: text(systemParams.rider_smfeedback_ride_created_alert_ok),
+          text: systemParams.rider_smfeedback_ride_created_alert_ok,
           onPress: () =>
             navigation.navigate('SurveyMonkey', {
               surveyId,
@@ -351,7 +348,7 @@ export function useRideStatus() {
     mapIsShown: mapFlags.loaded || mapFlags.ready,
     mapMoved,
     recentre: useCallback(() => setMapMoved(false), []),
-    announcement: text(systemParams.rider_ride_status_announcement),
+    announcement: systemParams.rider_ride_status_announcement ?? '',
     showCancel: status < RideStatus.PASSENGER_ON_RIDE && !cancelSucceeded,
     isLoadingCancelRide,
     onPressCancel,

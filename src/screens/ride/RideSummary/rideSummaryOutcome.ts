@@ -5,7 +5,8 @@ import {
   formatErrorResponse,
   getServerErrorCode,
 } from '@/api/errors';
-import type { OfficeStatus, RouteRedirectInfo, SystemParams } from '@/api/types';
+import type { OfficeStatus, RouteRedirectInfo } from '@/api/types';
+import type { TypedSystemParams } from '@/config/paramCatalogue';
 import { OfficeStatusCode } from '@/utils/enums';
 import type { Translate } from '@/utils/translate';
 import { formatRedirectDescription } from './estimateText';
@@ -26,17 +27,12 @@ export type OutcomeInput = {
   officeStatus?: OfficeStatus;
   requestError?: ApiError;
   fareError?: ApiError;
-  params: SystemParams;
+  params: TypedSystemParams;
   t: Translate;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
-
-const text = (params: SystemParams, key: string): string => {
-  const value = params[key];
-  return typeof value === 'string' ? value : '';
-};
 
 /** The fixed route a code-5002 estimate error names, when it names one. */
 export function routeInfoOf(error: ApiError | undefined): RouteRedirectInfo | undefined {
@@ -82,13 +78,10 @@ export function rideSummaryOutcome({
     return {
       ...base,
       icon: 'bus',
-      title: text(params, 'rider_route_redirect_title'),
+      title: params.rider_route_redirect_title,
       text:
         info?.redirectDescription ||
-        formatRedirectDescription(
-          text(params, 'rider_route_redirect_description'),
-          info?.name ?? '',
-        ),
+        formatRedirectDescription(params.rider_route_redirect_description, info?.name ?? ''),
       showViewRoute: true,
       goBackType: 'tertiary',
     };
@@ -96,8 +89,8 @@ export function rideSummaryOutcome({
   if (etaError && etaCode === ERROR_ETA_UNAVAILABLE) {
     return {
       ...base,
-      title: text(params, 'rider_pickup_eta_unavailable_title'),
-      text: text(params, 'rider_pickup_eta_unavailable_description'),
+      title: params.rider_pickup_eta_unavailable_title,
+      text: params.rider_pickup_eta_unavailable_description,
       showRequestAnyways: true,
     };
   }
@@ -113,7 +106,7 @@ export function rideSummaryOutcome({
   if (statusCode === OfficeStatusCode.ACCESS_DENIED) {
     return {
       ...base,
-      title: text(params, 'rider_access_denied_title'),
+      title: params.rider_access_denied_title,
       text: statusMsg,
       showEnterCode: true,
       goBackType: 'tertiary',

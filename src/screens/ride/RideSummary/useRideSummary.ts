@@ -13,6 +13,7 @@ import {
 } from '@/api/hooks';
 import type { FixedRoute, TripPoint } from '@/api/types';
 import { useCheckUserAccountError } from '@/api/useCheckUserAccountError';
+import { defaultSysParams } from '@/config/defaultSysParams';
 import { isParamOn } from '@/config/paramCatalogue';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import type { ScreenProps } from '@/navigation/types';
@@ -33,11 +34,8 @@ const FOCUS_HEADING_DELAY_MS = 50;
 const CHECK_AGAIN_HIDE_MS = 500;
 const CHECK_AGAIN_SHOW_MS = 3000;
 
-const DEFAULT_REFRESH_INTERVAL_S = 15;
-const DEFAULT_REFRESH_COUNT = 2;
-
-const numberParam = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+// A negative interval or count means nothing; the built-in one applies.
+const nonNegativeOr = (value: number, fallback: number): number => (value >= 0 ? value : fallback);
 
 /** The request form of a trip point: the full address goes as its name. */
 const tripPoint = (place: LocationData | undefined): TripPoint => ({
@@ -76,10 +74,13 @@ export function useRideSummary() {
   usePreventAndroidBackNavigation();
 
   const refreshIntervalMs =
-    numberParam(systemParams.rider_pickup_eta_refresh_interval, DEFAULT_REFRESH_INTERVAL_S) * 1000;
-  const refreshCount = numberParam(
+    nonNegativeOr(
+      systemParams.rider_pickup_eta_refresh_interval,
+      defaultSysParams.rider_pickup_eta_refresh_interval,
+    ) * 1000;
+  const refreshCount = nonNegativeOr(
     systemParams.rider_pickup_eta_refresh_count,
-    DEFAULT_REFRESH_COUNT,
+    defaultSysParams.rider_pickup_eta_refresh_count,
   );
   const sheetEnabled = systemParams.rider_pickup_eta_refresh_bottom_sheet_enabled !== false;
 

@@ -11,7 +11,6 @@ import { moveScreenReaderFocus } from '@/utils/accessibility';
 import { zoneOrDevice } from '@/utils/dateTime';
 import { schedulePickerBounds } from '@/utils/schedulePicker';
 import { encodeEntities } from '@/utils/text';
-import { paramText } from '../rideParams';
 
 const TITLE_FOCUS_DELAY_MS = 100;
 
@@ -20,7 +19,7 @@ export function useScheduleRideDate({ route }: ScreenProps<'ScheduleRideDate'>) 
   const appNavigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const params = useAppSelector(selectSystemParams);
-  const timeZone = zoneOrDevice(paramText(params, 'global_timezone') || undefined);
+  const timeZone = zoneOrDevice(params.global_timezone || undefined);
 
   // Bounds follow the clock on every drawing; the first picked time is fixed once.
   // eslint-disable-next-line react-hooks/purity -- the bounds are meant to follow the clock
@@ -47,7 +46,7 @@ export function useScheduleRideDate({ route }: ScreenProps<'ScheduleRideDate'>) 
     setPicked,
     bounds,
     timeZone,
-    policy: encodeEntities(paramText(params, 'rider_scheduled_rides_policy')),
+    policy: encodeEntities(params.rider_scheduled_rides_policy ?? ''),
     handleSet,
     handleCancel: () => navigation.goBack(),
   };

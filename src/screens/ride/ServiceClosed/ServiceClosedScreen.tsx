@@ -17,7 +17,7 @@ export function ServiceClosedScreen({ route }: ScreenProps<'ServiceClosed'>) {
   const theme = useAppSelector(selectTheme);
   const params = useAppSelector(selectSystemParams);
   const { bottom } = useSafeAreaInsets();
-  const ownMessage = text(params.rider_service_closed_banner_alert_msg);
+  const ownMessage = params.rider_service_closed_banner_alert_msg ?? '';
   const serverMessage = text(route.params?.officeStatusData?.data?.statusMsg);
   return (
     <ScrollView
@@ -26,7 +26,7 @@ export function ServiceClosedScreen({ route }: ScreenProps<'ServiceClosed'>) {
     >
       <Ionicons name="warning" size={40} color={theme.iconLight} />
       <ThemedText type={Typography.h2Bold} accessibilityRole="header" marginTop={16}>
-        {text(params.rider_service_closed_banner_alert_title) || 'More Info'}
+        {params.rider_service_closed_banner_alert_title || 'More Info'}
       </ThemedText>
       <ThemedText type={Typography.bodyRegular} color={theme.textTertiary} marginTop={12}>
         {encodeEntities(ownMessage || serverMessage)}
@@ -37,7 +37,7 @@ export function ServiceClosedScreen({ route }: ScreenProps<'ServiceClosed'>) {
           testID={SERVICE_CLOSED_HOURS_TEST_ID}
         >
           <ThemedText type={Typography.bodyRegular}>
-            {encodeEntities(text(params.rider_hours_description))}
+            {encodeEntities(params.rider_hours_description ?? '')}
           </ThemedText>
         </View>
       )}

@@ -24,8 +24,7 @@ import {
 import { isAndroid } from '@/utils/platform';
 import { ScreenNames } from '@/utils/screenNames';
 import { checkIfCoordinateIsServiceable } from '@/utils/zoneRules';
-
-import { paramOn, paramText } from '../rideParams';
+import { isParamOn } from '@/config/paramCatalogue';
 
 export const LOCATION_ERROR_TEXT = 'Sorry, there was an error retrieving your location.';
 export const PIN_DROP_DELAY_MS = 650;
@@ -66,7 +65,7 @@ export function useSetPickupPin(mapRef: RefObject<MapViewHandle | null>) {
   const navigation = useAppNavigation();
   const params = useAppSelector(selectSystemParams);
   const hasError = useAppSelector((state) => Boolean(state.app.error));
-  const locationEnabled = paramOn(params, 'rider_current_location_enabled');
+  const locationEnabled = isParamOn(params, 'rider_current_location_enabled');
   const { serviceAreaZoneData } = useGetServiceAreaZonesQuery();
 
   const [isAwaitingPermission, setAwaitingPermission] = useState(locationEnabled);
@@ -196,7 +195,7 @@ export function useSetPickupPin(mapRef: RefObject<MapViewHandle | null>) {
     try {
       const reply = await getGoogleReverseGeocode(
         `${selectedCoordinate.latitude},${selectedCoordinate.longitude}`,
-        paramText(params, 'rider_google_geocode_result_type'),
+        params.rider_google_geocode_result_type,
       );
       // A reply for a point the rider has since moved away from is dropped.
       if (!mounted.current || move !== moveCount.current) return;
@@ -260,8 +259,8 @@ export function useSetPickupPin(mapRef: RefObject<MapViewHandle | null>) {
     );
 
   const centre = userPosition ?? {
-    latitude: Number(params.rider_search_bias_lat) || 0,
-    longitude: Number(params.rider_search_bias_lon) || 0,
+    latitude: params.rider_search_bias_lat,
+    longitude: params.rider_search_bias_lon,
   };
   const initialRegion: Region = { ...centre, latitudeDelta: SPAN, longitudeDelta: SPAN };
 

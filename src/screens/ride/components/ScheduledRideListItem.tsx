@@ -14,11 +14,7 @@ import { formatScheduledRideTimeDisplay } from '@/utils/helpers';
 import { directionsFromRide, firstAddressPart } from '@/utils/locationData';
 import { ScreenNames } from '@/utils/screenNames';
 
-import { paramNumber, paramText } from '../rideParams';
-
 export type ScheduledRideListItemProps = { scheduledRide: ScheduledRide };
-
-const DEFAULT_THRESHOLD_MINUTES = 1440;
 
 /** One scheduled ride; opens its status screen. */
 export function ScheduledRideListItem({ scheduledRide }: ScheduledRideListItemProps) {
@@ -31,12 +27,8 @@ export function ScheduledRideListItem({ scheduledRide }: ScheduledRideListItemPr
   const title = `${t('scheduledRidesTo')} ${firstAddressPart(dropOffAddress.name)}`;
   const timeText = formatScheduledRideTimeDisplay(
     minPickUpDate,
-    paramNumber(
-      params,
-      'rider_scheduled_rides_pick_up_date_threshold_minutes',
-      DEFAULT_THRESHOLD_MINUTES,
-    ),
-    paramText(params, 'global_timezone') || undefined,
+    params.rider_scheduled_rides_pick_up_date_threshold_minutes,
+    params.global_timezone || undefined,
     t,
     pickUpDate,
   );

@@ -36,7 +36,6 @@ export const SCHEDULED_RIDE_LOOKS_GOOD_TEST_ID = 'rideStatus.scheduledView.looks
 const FOCUS_DELAY_MS = 200;
 const LAYOUT_ANIMATION_DELAY_MS = 1000;
 const CARD_SLIDE_DELAY_MS = 1200;
-const DEFAULT_THRESHOLD_MINUTES = 1440;
 
 export type ScheduledRideStatusViewProps = {
   directionsData: DirectionsData;
@@ -69,8 +68,8 @@ export function ScheduledRideStatusView({
   const zone = params.global_timezone;
   const timeText = formatScheduledRideTimeDisplay(
     typeof ride.minPickUpDate === 'number' ? ride.minPickUpDate : 0,
-    typeof threshold === 'number' ? threshold : DEFAULT_THRESHOLD_MINUTES,
-    typeof zone === 'string' ? zone : undefined,
+    threshold,
+    zone,
     t,
     ride.pickUpDate,
   );

@@ -15,12 +15,7 @@ export function ScheduledTimeRow({ time, color }: { time: number; color?: string
   const params = useAppSelector(selectSystemParams);
   const threshold = params.rider_scheduled_rides_pick_up_date_threshold_minutes;
   const zone = params.global_timezone;
-  const shown = formatScheduledRideTimeDisplay(
-    time,
-    typeof threshold === 'number' ? threshold : 1440,
-    typeof zone === 'string' && zone !== '' ? zone : undefined,
-    t,
-  );
+  const shown = formatScheduledRideTimeDisplay(time, threshold, zone || undefined, t);
   return (
     <View style={styles.row}>
       <Ionicons name="time-outline" size={16} color={color ?? theme.textPrimary} />

@@ -15,16 +15,11 @@ const LATITUDE_SPAN = 0.015;
 const LONGITUDE_SPAN = 0.0121;
 const MASK_SPINNER_OFFSET = 200;
 
-const toNumber = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
 /** Map props of a ride map; `top` and `bottom` are the screen's own insets. */
 export function useRideMapProps(top: number, bottom: number): MapViewProps {
   const params = useAppSelector(selectSystemParams);
-  const latitude = toNumber(params.rider_search_bias_lat);
-  const longitude = toNumber(params.rider_search_bias_lon);
+  const latitude = params.rider_search_bias_lat;
+  const longitude = params.rider_search_bias_lon;
   return useMemo(
     () => ({
       provider: 'google',

@@ -27,13 +27,7 @@ import { findClosestRouteStop } from './closestRouteStop';
 const FIT_AFTER_LAYOUT_MS = 350;
 const OVERLAY_AFTER_READY_MS = 750;
 const INITIAL_SPAN = 0.02;
-const DEFAULT_RADIUS_M = 1609.34;
 const STOP_POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
-
-const numberOr = (value: unknown, fallback: number): number => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : fallback;
-};
 
 export function useRoutePickup(route: FixedRoute) {
   const { t } = useTranslation();
@@ -59,8 +53,8 @@ export function useRoutePickup(route: FixedRoute) {
   const initialRegion = useMemo<Region>(() => {
     const centre = routePoints.length > 0 ? getCenter(routePoints) : false;
     return {
-      latitude: centre ? centre.latitude : numberOr(params.rider_search_bias_lat, 0),
-      longitude: centre ? centre.longitude : numberOr(params.rider_search_bias_lon, 0),
+      latitude: centre ? centre.latitude : params.rider_search_bias_lat,
+      longitude: centre ? centre.longitude : params.rider_search_bias_lon,
       latitudeDelta: INITIAL_SPAN,
       longitudeDelta: INITIAL_SPAN,
     };
@@ -115,7 +109,7 @@ export function useRoutePickup(route: FixedRoute) {
 
   // Nearest stop on opening, when the rider lets the app read the position.
   const stops = route.routeStops;
-  const radius = numberOr(params.rider_route_stop_autoselect_radius, DEFAULT_RADIUS_M);
+  const radius = params.rider_route_stop_autoselect_radius;
   const locationEnabled = params.rider_current_location_enabled !== false;
   useEffect(() => {
     if (!locationEnabled) return undefined;

@@ -29,7 +29,7 @@ export function useEditUserBirthdate() {
 
   const handleSubmit = () => {
     setError('');
-    const minimumAge = Number(params.rider_birthdate_min_age) || 0;
+    const minimumAge = params.rider_birthdate_min_age;
     const next = birthdateError(text, minimumAge, t);
     if (next) {
       setError(next);

@@ -3,7 +3,6 @@ import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import type { FormPhoneInput } from '@/components';
-import { PHONE_COUNTRY_DEFAULT_ALL } from '@/config/constants';
 import { useSetCountryCode } from '@/screens/hooks';
 import { setUser } from '@/state/authSlice';
 import { selectSystemParams } from '@/state/configSlice';
@@ -66,10 +65,7 @@ export function useEditUserPhoneNumber() {
   }, [handleChange]);
 
   const handleSubmit = () => {
-    const allowed =
-      typeof params.rider_phone_number_country_codes === 'string'
-        ? params.rider_phone_number_country_codes
-        : PHONE_COUNTRY_DEFAULT_ALL;
+    const allowed = params.rider_phone_number_country_codes;
     const message = validatePhoneNumberWithError(text, country, allowed, t);
     const phoneNumber = formatPhoneNumberE164(text, country);
     if (message || !phoneNumber) {

@@ -30,11 +30,6 @@ import { buildSavedPlaceSections } from './savedPlaceSections';
 
 const DETAILS_FIELDS = 'formatted_address,name,geometry,type';
 
-const numberOr = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return value === undefined || value === '' || Number.isNaN(n) ? fallback : n;
-};
-
 export function useEditUserSavedPlace({ route }: ScreenProps<'EditUserSavedPlace'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -75,8 +70,8 @@ export function useEditUserSavedPlace({ route }: ScreenProps<'EditUserSavedPlace
     }
   }, [vantiroMerchantSearchError, dispatch, t]);
 
-  const googleEnabled = params.rider_google_search_enabled !== false;
-  const autocompleteEnabled = params.rider_autocomplete_enabled !== false;
+  const googleEnabled = params.rider_google_search_enabled;
+  const autocompleteEnabled = params.rider_autocomplete_enabled;
   const latestSearch = useRef(0);
 
   const handleLocationSearch = useCallback(
@@ -105,14 +100,14 @@ export function useEditUserSavedPlace({ route }: ScreenProps<'EditUserSavedPlace
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    const recentCategory = numberOr(params.rider_recent_locations_category_id, 0);
+    const recentCategory = params.rider_recent_locations_category_id;
     if (recentCategory !== 0) getRecent(recentCategory, 0);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the one search on opening
     if (seededText !== '') void handleLocationSearch(seededText);
   }, [params, getRecent, seededText, handleLocationSearch]);
 
-  const delayMs = numberOr(params.rider_autocomplete_delay, 0.2) * 1000;
-  const minLength = numberOr(params.rider_location_search_min_length, 2);
+  const delayMs = params.rider_autocomplete_delay * 1000;
+  const minLength = params.rider_location_search_min_length;
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(debounceTimer.current), []);
 
@@ -229,7 +224,7 @@ export function useEditUserSavedPlace({ route }: ScreenProps<'EditUserSavedPlace
         t,
         searchText,
         recentMerchants,
-        recentMax: numberOr(params.rider_recent_locations_max, 2),
+        recentMax: params.rider_recent_locations_max,
         searchMerchants,
         mapResults,
         isFirstSearchPending,

@@ -1,10 +1,11 @@
 import type { TFunction } from 'i18next';
 
 import type { UserProfile } from '@/api/types';
-import type { SystemParams } from '@/config/types';
+import type { TypedSystemParams } from '@/config/paramCatalogue';
 import type { AppStackParamList } from '@/navigation/types';
+import { isParamOn } from '@/config/paramCatalogue';
 
-import { firstAddressPart, paramOn, paramText } from '../params';
+import { firstAddressPart } from '../params';
 
 type ProfileRoute = keyof Pick<
   AppStackParamList,
@@ -36,7 +37,7 @@ export type ProfileSection = { title: string; data: ProfileRow[] };
 
 export type ProfileRowsInput = {
   user: UserProfile | undefined;
-  params: SystemParams;
+  params: TypedSystemParams;
   t: TFunction;
   phoneDisplay: string;
   birthdateDisplay: string;
@@ -96,12 +97,12 @@ export function buildProfileSections({
   birthdateDisplay,
   isAndroid,
 }: ProfileRowsInput): ProfileSection[] {
-  const sso = paramOn(params, 'rider_sso_enabled');
+  const sso = isParamOn(params, 'rider_sso_enabled');
   const account: ProfileRow[] = [
     editRow('firstName', t('firstName'), user?.firstName ?? '', sso, 'EditUserFirstName'),
     editRow('lastName', t('lastName'), user?.lastName ?? '', sso, 'EditUserLastName'),
   ];
-  if (paramOn(params, 'rider_birthdate_enabled')) {
+  if (isParamOn(params, 'rider_birthdate_enabled')) {
     const stored = user?.birthdate ?? '';
     const row = editRow(
       'birthdate',
@@ -114,7 +115,7 @@ export function buildProfileSections({
     );
     account.push(row);
   }
-  const phoneEditable = paramOn(params, 'rider_edit_phone_number_enabled');
+  const phoneEditable = isParamOn(params, 'rider_edit_phone_number_enabled');
   account.push(
     editRow(
       'phone',
@@ -149,7 +150,7 @@ export function buildProfileSections({
 
   const sections: ProfileSection[] = [{ title: 'Account', data: account }];
 
-  if (paramOn(params, 'rider_profile_access_codes_enabled')) {
+  if (isParamOn(params, 'rider_profile_access_codes_enabled')) {
     const title = t('myProfileManageAccessCode');
     sections.push({
       title: t('myProfileAccessCode'),
@@ -158,28 +159,28 @@ export function buildProfileSections({
           'accessCode',
           title,
           title,
-          paramText(params, 'rider_manage_access_code_url'),
-          paramText(params, 'rider_manage_access_code_close_url'),
+          params.rider_manage_access_code_url,
+          params.rider_manage_access_code_close_url,
         ),
       ],
     });
   }
-  if (paramOn(params, 'rider_profile_payment_methods_enabled')) {
+  if (isParamOn(params, 'rider_profile_payment_methods_enabled')) {
     const spoken = t('myProfileManagePaymentMethod');
     sections.push({
       title: t('myProfilePaymentMethod'),
       data: [
         webPageRow(
           'paymentMethods',
-          paramText(params, 'rider_profile_payment_methods_title') || spoken,
+          params.rider_profile_payment_methods_title || spoken,
           spoken,
-          paramText(params, 'rider_payment_methods_url'),
-          paramText(params, 'rider_payment_methods_close_url'),
+          params.rider_payment_methods_url,
+          params.rider_payment_methods_close_url,
         ),
       ],
     });
   }
-  if (paramOn(params, 'rider_saved_locations_enabled')) {
+  if (isParamOn(params, 'rider_saved_locations_enabled')) {
     const saved = user?.address;
     const addTitle = t('myProfileAddAddress');
     const row: ProfileRow = saved
@@ -209,8 +210,8 @@ export function buildProfileSections({
 
   const actions = [actionRow('signOut', t('signOut'))];
   const deleteEnabled = isAndroid
-    ? paramOn(params, 'rider_delete_account_enabled_android')
-    : paramOn(params, 'rider_delete_account_enabled_ios');
+    ? isParamOn(params, 'rider_delete_account_enabled_android')
+    : isParamOn(params, 'rider_delete_account_enabled_ios');
   if (deleteEnabled) actions.push(actionRow('deleteAccount', t('profileDeleteAccount')));
   sections.push({ title: '', data: actions });
   return sections;

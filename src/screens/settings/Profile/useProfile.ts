@@ -6,8 +6,8 @@ import { useAppNavigation } from '@/navigation/navigationHelper';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { isAndroid } from '@/utils/platform';
+import { isParamOn } from '@/config/paramCatalogue';
 
-import { paramOn } from '../params';
 import { buildProfileSections, type ProfileRow } from './profileRows';
 import { useSignOut } from './useSignOut';
 
@@ -68,7 +68,7 @@ export function useProfile() {
         return;
       }
       if (row.title === t('signOut')) {
-        if (paramOn(params, 'rider_sso_enabled')) void handleSsoLogout();
+        if (isParamOn(params, 'rider_sso_enabled')) void handleSsoLogout();
         else setSignOutSheetVisible(true);
         return;
       }

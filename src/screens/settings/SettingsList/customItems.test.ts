@@ -1,4 +1,5 @@
 import { i18n } from '@/i18n';
+import { shapedParams } from '@/testing';
 
 import { customItemTarget, getSystemParamsSettingsListItems } from './customItems';
 import { buildSettingsRows } from './settingsRows';
@@ -47,13 +48,13 @@ describe('buildSettingsRows', () => {
   const titles = (rows: { title: string }[]) => rows.map((row) => row.title);
 
   it('puts the area row first only with several areas, custom rows after the support e-mail', () => {
-    const params = {
+    const params = shapedParams({
       rider_ride_history_enabled: true,
       rider_email_app_support_enabled: true,
       rider_call_name: 'Call Us',
       rider_more_custom_item_2_title: 'B',
       rider_more_custom_item_1_title: 'A',
-    };
+    });
     expect(titles(buildSettingsRows({ ...base, params, serviceAreaCount: 1 }))).toEqual([
       'My Profile',
       'Ride History',
@@ -68,7 +69,7 @@ describe('buildSettingsRows', () => {
   it('shows the call row only with both name and address', () => {
     const rows = buildSettingsRows({
       ...base,
-      params: { rider_call_name: 'Call Us', rider_call_url: 'tel:1' },
+      params: shapedParams({ rider_call_name: 'Call Us', rider_call_url: 'tel:1' }),
       serviceAreaCount: 1,
     });
     expect(rows.find((row) => row.key === 'call')).toMatchObject({

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
-import type { SystemParams } from '@/config/types';
+import type { TypedSystemParams } from '@/config/paramCatalogue';
+import { isParamOn } from '@/config/paramCatalogue';
 
-import { paramOn, paramText } from '../params';
 import { getSystemParamsSettingsListItems } from './customItems';
 
 export type SettingsIconName =
@@ -24,7 +24,7 @@ export type SettingsRow = {
 };
 
 export type SettingsRowsInput = {
-  params: SystemParams;
+  params: TypedSystemParams;
   t: TFunction;
   serviceAreaCount: number;
   cityName: string;
@@ -49,7 +49,7 @@ export function buildSettingsRows({
     showNavIcon: true,
     screenName: 'Profile',
   });
-  if (paramOn(params, 'rider_ride_history_enabled')) {
+  if (isParamOn(params, 'rider_ride_history_enabled')) {
     const title = t('settingsListRideHistory');
     rows.push({
       key: 'rideHistory',
@@ -60,8 +60,8 @@ export function buildSettingsRows({
       screenName: 'RideHistory',
     });
   }
-  if (paramOn(params, 'rider_settings_promotions_enabled')) {
-    const title = paramText(params, 'rider_settings_promotions_title');
+  if (isParamOn(params, 'rider_settings_promotions_enabled')) {
+    const title = params.rider_settings_promotions_title;
     rows.push({
       key: 'promotions',
       title,
@@ -71,7 +71,7 @@ export function buildSettingsRows({
       screenName: 'Promotions',
     });
   }
-  if (paramOn(params, 'rider_lost_item_enabled')) {
+  if (isParamOn(params, 'rider_lost_item_enabled')) {
     const title = t('settingsListLostAndFound');
     rows.push({
       key: 'lostAndFound',
@@ -81,8 +81,8 @@ export function buildSettingsRows({
       showNavIcon: false,
     });
   }
-  const callName = paramText(params, 'rider_call_name');
-  if (callName && paramText(params, 'rider_call_url')) {
+  const callName = params.rider_call_name;
+  if (callName && params.rider_call_url) {
     rows.push({
       key: 'call',
       title: callName,
@@ -91,7 +91,7 @@ export function buildSettingsRows({
       showNavIcon: false,
     });
   }
-  if (paramOn(params, 'rider_email_app_support_enabled')) {
+  if (isParamOn(params, 'rider_email_app_support_enabled')) {
     const title = t('settingsListEmailSupport');
     rows.push({
       key: 'emailSupport',

@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getAppVersionAndBuildNumber } from '@/utils/helpers';
 import { isAndroid } from '@/utils/platform';
 
-import { paramText } from '../params';
 import { customItemTarget } from './customItems';
 import { buildSettingsRows, type SettingsRow } from './settingsRows';
 import { useSupportLinks } from './useSupportLinks';
@@ -42,8 +41,8 @@ export function useSettingsList() {
         dispatch(setServiceAreaBottomSheetActiveStatus(true));
       } else if (row.isCustomListItem && row.url) {
         openCustomItem(row, row.url);
-      } else if (row.title === paramText(params, 'rider_call_name')) {
-        openWithoutTest(paramText(params, 'rider_call_url'));
+      } else if (row.title === params.rider_call_name) {
+        openWithoutTest(params.rider_call_url ?? '');
       } else if (row.title === t('settingsListLostAndFound')) {
         setLostAndFoundVisible(true);
       } else if (row.title === t('settingsListEmailSupport')) {

@@ -9,7 +9,6 @@ import { getAppVersionAndBuildNumber } from '@/utils/helpers';
 import { isAndroid, isIOS } from '@/utils/platform';
 import { isOpenableLink } from '@/utils/safeLinks';
 
-import { paramText } from '../params';
 import {
   buildAccountBlock,
   composeEmail,
@@ -47,12 +46,11 @@ export function useSupportLinks() {
   const handleOpenEmail = useCallback(() => {
     void composeEmail({
       t,
-      to: paramText(params, 'rider_help_email'),
-      subject:
-        paramText(params, 'rider_help_subject') || `${appName} ${t('emailAppSupportAppHelp')}`,
+      to: params.rider_help_email,
+      subject: params.rider_help_subject || `${appName} ${t('emailAppSupportAppHelp')}`,
       body: supportEmailBody(t, accountBlock()),
       encodeForUri: isIOS,
-      helpUrl: paramText(params, 'rider_help_url'),
+      helpUrl: params.rider_help_url,
       theme,
     });
   }, [t, params, appName, accountBlock, theme]);
@@ -60,11 +58,11 @@ export function useSupportLinks() {
   const handlePressEmail = useCallback(() => {
     void composeEmail({
       t,
-      to: paramText(params, 'rider_lost_item_email'),
-      subject: paramText(params, 'rider_lost_item_email_subject'),
+      to: params.rider_lost_item_email ?? '',
+      subject: params.rider_lost_item_email_subject,
       body: lostItemEmailBody(accountBlock()),
       encodeForUri: isIOS,
-      helpUrl: paramText(params, 'rider_help_url'),
+      helpUrl: params.rider_help_url,
       theme,
     });
   }, [t, params, accountBlock, theme]);

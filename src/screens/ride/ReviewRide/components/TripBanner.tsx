@@ -8,7 +8,6 @@ import { Typography } from '@/components/theme';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { formatScheduledRideTimeDisplay } from '@/utils/dateTime';
-import { paramNumber, paramText } from '../../rideParams';
 
 export const EDIT_SCHEDULED_RIDE_TEST_ID = 'ride.reviewRide.editScheduledRide';
 
@@ -38,8 +37,8 @@ export function TripBanner({ bannerRef, scheduledRideDate, onEditSchedule }: Pro
   }
   const time = formatScheduledRideTimeDisplay(
     scheduledRideDate,
-    paramNumber(params, 'rider_scheduled_rides_pick_up_date_threshold_minutes', 1440),
-    paramText(params, 'global_timezone') || undefined,
+    params.rider_scheduled_rides_pick_up_date_threshold_minutes,
+    params.global_timezone || undefined,
     t,
   );
   return (

@@ -8,8 +8,6 @@ import { selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { formatScheduledRideTimeDisplay } from '@/utils/helpers';
 
-import { paramNumber, paramText } from '../../rideParams';
-
 export const CLOSED_BANNER_TEST_ID = 'ride.input.closedBanner';
 
 type ClosedBannerProps = { message: string; cta: string; onPress: () => void };
@@ -45,8 +43,8 @@ export function ScheduledTimeRow({ scheduledRideDate }: { scheduledRideDate: num
   const params = useAppSelector(selectSystemParams);
   const text = formatScheduledRideTimeDisplay(
     scheduledRideDate,
-    paramNumber(params, 'rider_scheduled_rides_pick_up_date_threshold_minutes', 1440),
-    paramText(params, 'global_timezone') || undefined,
+    params.rider_scheduled_rides_pick_up_date_threshold_minutes,
+    params.global_timezone || undefined,
     t,
   );
   return (

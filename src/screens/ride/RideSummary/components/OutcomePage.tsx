@@ -30,9 +30,6 @@ type Props = {
   onGoBack: () => void;
 };
 
-const textParam = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value ? value : fallback;
-
 /** Why the ride cannot be booked as it stands, with what the rider can do instead. */
 export function OutcomePage({
   outcome,
@@ -83,7 +80,7 @@ export function OutcomePage({
         {outcome.showEnterCode ? (
           <Button
             type="secondary"
-            text={textParam(params.rider_access_denied_action_title, 'Enter New Code')}
+            text={params.rider_access_denied_action_title || 'Enter New Code'}
             testID={ACCESS_DENIED_ENTER_CODE_BUTTON_TEST_ID}
             accessibilityLabel={t('rideSummaryManageAccessCodeAccessibilityLabel')}
             onPress={onEnterCode}
@@ -92,7 +89,7 @@ export function OutcomePage({
         {outcome.showViewRoute ? (
           <Button
             type="secondary"
-            text={textParam(params.rider_route_redirect_button_text, 'View Route')}
+            text={params.rider_route_redirect_button_text || 'View Route'}
             testID={ROUTE_REDIRECT_BUTTON_TEST_ID}
             accessibilityLabel={t('rideSummaryFixedRouteAccessibilityLabel')}
             isLoading={isRoutesListLoading}

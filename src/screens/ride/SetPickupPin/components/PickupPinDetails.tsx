@@ -17,8 +17,7 @@ import { useAppNavigation } from '@/navigation/navigationHelper';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { ScreenNames } from '@/utils/screenNames';
-
-import { paramOn } from '../../rideParams';
+import { isParamOn } from '@/config/paramCatalogue';
 
 export const PICKUP_PIN_DETAILS_TEST_ID = 'ride.setPickupPin.details';
 
@@ -32,7 +31,7 @@ export function PickupPinDetails({ containerStyle, geocodeData }: PickupPinDetai
   const { t } = useTranslation();
   const theme = useAppSelector(selectTheme);
   const notesEnabled = useAppSelector((state) =>
-    paramOn(selectSystemParams(state), 'rider_ride_notes_enabled'),
+    isParamOn(selectSystemParams(state), 'rider_ride_notes_enabled'),
   );
   const notes = useAppSelector((state) => state.rides.rideNotes);
   const navigation = useAppNavigation();

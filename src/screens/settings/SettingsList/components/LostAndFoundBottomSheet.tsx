@@ -7,7 +7,6 @@ import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { encodeEntities } from '@/utils/text';
 
-import { paramText } from '../../params';
 import { useSupportLinks } from '../useSupportLinks';
 
 export type LostAndFoundBottomSheetProps = {
@@ -22,9 +21,9 @@ export function LostAndFoundBottomSheet({ isVisible, onClose }: LostAndFoundBott
   const params = useAppSelector(selectSystemParams);
   const { handlePressEmail, handleLinkingUrl } = useSupportLinks();
 
-  const email = paramText(params, 'rider_lost_item_email');
-  const customUrl = paramText(params, 'rider_lost_item_custom_url');
-  const callUrl = paramText(params, 'rider_lost_item_call_url');
+  const email = params.rider_lost_item_email ?? '';
+  const customUrl = params.rider_lost_item_custom_url ?? '';
+  const callUrl = params.rider_lost_item_call_url ?? '';
   const buttons: SheetButton[] = [];
   if (email) {
     buttons.push({
@@ -37,7 +36,7 @@ export function LostAndFoundBottomSheet({ isVisible, onClose }: LostAndFoundBott
   if (customUrl) {
     buttons.push({
       key: 'custom',
-      text: paramText(params, 'rider_lost_item_custom_title'),
+      text: params.rider_lost_item_custom_title ?? '',
       onPress: () => void handleLinkingUrl(customUrl),
     });
   }
@@ -62,10 +61,10 @@ export function LostAndFoundBottomSheet({ isVisible, onClose }: LostAndFoundBott
         accessibilityRole="header"
         marginBottom={8}
       >
-        {paramText(params, 'rider_lost_item_policy_header')}
+        {params.rider_lost_item_policy_header}
       </ThemedText>
       <ThemedText type={Typography.bodyRegular} allowFontScaling={false} marginBottom={20}>
-        {encodeEntities(paramText(params, 'rider_lost_item_policy'))}
+        {encodeEntities(params.rider_lost_item_policy)}
       </ThemedText>
       <View style={styles.buttons}>
         {buttons.map((button, index) => (
