@@ -39,8 +39,10 @@ function renderHome({
     'kw_qorv_rider_get_zones.php': replies.zonesReply,
     ...reply,
   };
+  const answeredAt: Record<string, number> = {};
   stub.server.respond(({ path }) => {
     const operation = path.split('/').pop() ?? '';
+    answeredAt[operation] = Date.now();
     return { body: answers[operation] ?? envelope({}) };
   });
   const store = createTestStore({ serverOrigin: stub.server.url(), sysParams });
@@ -48,7 +50,7 @@ function renderHome({
     store,
     route: { name: 'RideHome', params: routeParams },
   });
-  return view;
+  return { ...view, answeredAt };
 }
 
 // The screen reads its tab's navigation and route from the navigator.
@@ -88,8 +90,10 @@ describe('latest ride', () => {
     });
     await waitFor(() => expect(stub.server.requests.length).toBeGreaterThan(1));
     await pause(50);
-    expect(current().name).toBe(route);
-    expect(secureStorage.getString(SECURE_STORAGE.UNRATED_RIDE_ID)).toBe(kept);
+    await waitFor(() => {
+      expect(current().name).toBe(route);
+      expect(secureStorage.getString(SECURE_STORAGE.UNRATED_RIDE_ID)).toBe(kept);
+    });
     await settle(store);
   });
 });
@@ -122,8 +126,9 @@ describe('sections', () => {
       sysParams: { rider_view_scheduled_rides_enabled: true },
       reply: { 'kw_qorv_rider_get_scheduled_rides.php': envelope({ rides }) },
     });
-    await pause(100);
-    expect(screen.getAllByLabelText(/^View scheduled ride/)).toHaveLength(rows);
+    await waitFor(() =>
+      expect(screen.getAllByLabelText(/^View scheduled ride/)).toHaveLength(rows),
+    );
     expect(screen.queryByText('View All Scheduled Rides') !== null).toBe(link);
     if (link) {
       fireEvent.press(screen.getByText('View All Scheduled Rides'));
@@ -165,7 +170,9 @@ describe('sections', () => {
       },
       reply: { 'kw_qorv_rider_get_promotions.php': replies.promotionsReply },
     });
-    await pause(100);
+    await waitFor(() =>
+      expect(screen.getByText(replies.promotionsReply.data.promotions[0].title)).toBeTruthy(),
+    );
     expect(screen.getByText('Two')).toBeTruthy();
     expect(screen.queryByText('Ten')).toBeNull();
     expect(screen.getByText('Partners')).toBeTruthy();
@@ -178,11 +185,9 @@ describe('zone map', () => {
   beforeEach(() => mapFake.reset());
 
   it('appears 300 ms after the zones and fits them once laid out, loaded and ready', async () => {
-    const { store } = renderHome();
-    await pause(150);
-    expect(screen.queryByTestId(MAP_VIEW_TEST_ID)).toBeNull();
-    await pause(250);
-    const map = screen.getByTestId(MAP_VIEW_TEST_ID);
+    const { store, answeredAt } = renderHome();
+    const map = await screen.findByTestId(MAP_VIEW_TEST_ID);
+    expect(Date.now() - answeredAt['kw_qorv_rider_get_zones.php']).toBeGreaterThanOrEqual(300);
     expect(mapFake.calls).toEqual([]);
     act(() => {
       map.props.onLayout();
@@ -230,9 +235,8 @@ describe('app state and cancel survey', () => {
     expect(bodiesOf(stub.server, 'kw_qorv_rider_get_system_parameters.php')).toHaveLength(0);
     change('background');
     change('active');
-    await pause(100);
+    await waitFor(() => expect(screen.getByText('Fresh hours')).toBeTruthy());
     expect(bodiesOf(stub.server, 'kw_qorv_rider_get_system_parameters.php')).toHaveLength(1);
-    expect(screen.getByText('Fresh hours')).toBeTruthy();
     await settle(store);
   });
 
@@ -242,8 +246,9 @@ describe('app state and cancel survey', () => {
       sysParams: { rider_smfeedback_ride_cancelled: 'S-NOW' },
       routeParams: { userCanceledRide: canceled },
     });
-    await pause(50);
-    expect(current()).toEqual({ name: 'RideHome', params: { userCanceledRide: undefined } });
+    await waitFor(() =>
+      expect(current()).toEqual({ name: 'RideHome', params: { userCanceledRide: undefined } }),
+    );
     await settle(store);
   });
 });
