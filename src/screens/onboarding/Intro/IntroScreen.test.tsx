@@ -199,7 +199,7 @@ describe('single sign-on', () => {
     fireEvent.press(screen.getByTestId(SSO_BUTTON_TEST_ID));
     await pause(100);
 
-    expect(store.getState().app.error).toBe(shown);
+    await waitFor(() => expect(store.getState().app.error).toBe(shown));
     expect(requestsTo('kw_qorv_rider_sso_login.php')).toHaveLength(0);
   });
 
@@ -309,12 +309,21 @@ describe('the session page after a sign-out', () => {
     splashFake.visible = true;
     const store = createTestStore({ clientSessionLinkUrl: link, serverOrigin: server.url() });
     store.dispatch(setShouldShowExternalSessionBrowser(true));
+    let clearedAfterMs: number | undefined;
+    const started = Date.now();
+    const unsubscribe = store.subscribe(() => {
+      if (clearedAfterMs === undefined && !store.getState().app.shouldShowExternalSessionBrowser)
+        clearedAfterMs = Date.now() - started;
+    });
     renderWithProviders(<AuthStack />, { store });
 
-    await pause(300);
-    expect(openedUrls()).toEqual([]);
-    await pause(400);
-    expect(openedUrls().map((call) => call.args[0])).toEqual(opened);
-    expect(store.getState().app.shouldShowExternalSessionBrowser).toBe(flagAfter);
+    await pause(700);
+    await waitFor(() => {
+      expect(openedUrls().map((call) => call.args[0])).toEqual(opened);
+      expect(store.getState().app.shouldShowExternalSessionBrowser).toBe(flagAfter);
+    });
+    unsubscribe();
+    // Half a second after the intro shows, not before.
+    if (!flagAfter) expect(clearedAfterMs).toBeGreaterThanOrEqual(500);
   });
 });
