@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { control, expect, openApp, test } from './support/fixtures';
-import { checkScreen, expectPageFitsWindow } from './support/screen';
+import { atRest, checkScreen, expectPageFitsWindow } from './support/screen';
 import {
   continuePastLocationStep,
   expectTabs,
@@ -90,6 +90,61 @@ test('the page keeps the window height through forward moves, rotation and resiz
     await page.setViewportSize(size);
     await expectPageFitsWindow(page, settingsTab);
   }
+  expect(pageErrors).toEqual([]);
+});
+
+/**
+ * The list starts with its last row below the window, and scrolls it into the window without the
+ * page itself growing past the window.
+ */
+async function expectListScrollsToLastRow(page: Page, list: Locator, lastRow: Locator) {
+  const window = page.viewportSize()!;
+  const bottomOf = async () => {
+    const box = await lastRow.boundingBox();
+    return box ? box.y + box.height : Infinity;
+  };
+  await expect(list).toBeVisible();
+  expect(await bottomOf(), 'the list is longer than the window').toBeGreaterThan(window.height);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height, window.height) / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return bottomOf();
+    })
+    .toBeLessThanOrEqual(window.height + 0.5);
+  await expectPageFitsWindow(page, lastRow);
+}
+
+test('in a short window, long stack screens keep to the window and their lists scroll to the end', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await openApp(page, server);
+  await signInAsDemoRider(page);
+  await page.setViewportSize({ width: 390, height: 420 });
+
+  const settingsTab = page.getByRole('tab', { name: 'Go to Settings' });
+  await settingsTab.click();
+  await checkScreen(page, settingsTab);
+  await expectListScrollsToLastRow(
+    page,
+    page.getByTestId('settings.list'),
+    page.getByTestId('settings.list.footer'),
+  );
+
+  await page.getByRole('tab', { name: 'Go to Routes' }).click();
+  await page.getByRole('button', { name: 'View Village Loop route' }).click();
+  const arrivals = page.getByRole('button', { name: 'View arrival times' });
+  await checkScreen(page, arrivals);
+  await arrivals.click();
+  const stops = page.getByTestId('routes.detail.list');
+  await expect(page.getByTestId('routes.detail.stop-11')).toBeVisible();
+  await atRest(page, '[data-testid="routes.arrival-time-box"]', () =>
+    checkScreen(page, page.getByTestId('routes.detail.stop-11')),
+  );
+  await expectListScrollsToLastRow(page, stops, page.getByTestId('routes.detail.stop-15'));
   expect(pageErrors).toEqual([]);
 });
 

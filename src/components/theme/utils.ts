@@ -23,10 +23,4 @@ export const utils = {
   minimumTouchTarget: 44,
   /** Side margin of screens, sheets and rows. */
   screenGutter: 16,
-  /**
-   * A stack screen's root, pinned to the card's edges. On web the stack lets a card grow with its
-   * content for page scrolling, but this page never scrolls: a root that only flexes would push
-   * its footer below the window and keep a long list from scrolling.
-   */
-  screenFill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 } as const;

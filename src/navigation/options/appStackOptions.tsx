@@ -7,6 +7,7 @@ import { CloseHeaderButton, LocationSkipButton, NotificationSkipButton } from '.
 import type { AppStackParamList } from '../types';
 import {
   bottom,
+  cardFill,
   hidden,
   modal,
   noBackGesture,
@@ -23,6 +24,7 @@ export type ScreenOptions<R extends keyof AppStackParamList> =
 export type OptionsTable<R extends keyof AppStackParamList> = { [K in R]: ScreenOptions<K> };
 
 export const appStackScreenOptions = ({ theme }: OptionsContext): StackNavigationOptions => ({
+  ...cardFill,
   headerTitleAlign: 'center',
   headerTitleStyle: { color: theme.textSecondary },
 });

@@ -3,11 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderLeft } from '@/components/HeaderLeft';
 import type { Translate } from '@/utils/translate';
 import type { AuthStackParamList } from '../types';
-import { hidden, noBackGesture, right } from './common';
+import { cardFill, hidden, noBackGesture, right } from './common';
 
 const chevron = () => <HeaderLeft />;
 
 export const authStackScreenOptions: StackNavigationOptions = {
+  ...cardFill,
   ...right,
   headerTitleAlign: 'center',
 };

@@ -9,7 +9,6 @@ import { ErrorStateView } from '@/components/ErrorStateView';
 import { ListItemFooterView } from '@/components/ListItemFooterView';
 import { ListItemSeparator } from '@/components/ListItemSeparator';
 import { LoadingView } from '@/components/LoadingView';
-import { utils } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/types';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -48,5 +47,5 @@ export function MerchantCategoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: utils.screenFill,
+  screen: { flex: 1 },
 });

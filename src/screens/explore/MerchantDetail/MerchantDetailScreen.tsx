@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ButtonFooterContainer } from '@/components/ButtonFooterContainer';
 import { HeaderFloatingButton } from '@/components/HeaderFloatingButton';
-import { Typography, utils } from '@/components/theme';
+import { Typography } from '@/components/theme';
 import { ThemedText } from '@/components/ThemedText';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -76,7 +76,7 @@ export function MerchantDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: utils.screenFill,
+  screen: { flex: 1 },
   fill: { flex: 1 },
   body: { padding: 20 },
   rows: { marginTop: 20 },

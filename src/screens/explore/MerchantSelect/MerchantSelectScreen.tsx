@@ -11,7 +11,7 @@ import { ListItemFooterView } from '@/components/ListItemFooterView';
 import { ListItemSeparator } from '@/components/ListItemSeparator';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { LoadingView } from '@/components/LoadingView';
-import { Typography, utils } from '@/components/theme';
+import { Typography } from '@/components/theme';
 import { ThemedText } from '@/components/ThemedText';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -94,6 +94,6 @@ export function MerchantSelectScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: utils.screenFill,
+  screen: { flex: 1 },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { ButtonFooterContainer } from '@/components/ButtonFooterContainer';
 import { FLOATING_HEADER_SIZE, HeaderFloatingButton } from '@/components/HeaderFloatingButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Spacer } from '@/components/Spacer';
-import { Typography, utils } from '@/components/theme';
+import { Typography } from '@/components/theme';
 import { ThemedText } from '@/components/ThemedText';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -84,7 +84,7 @@ export function PromotionDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: utils.screenFill,
+  screen: { flex: 1 },
   fill: { flex: 1 },
   image: { width: '100%', height: 300, resizeMode: 'cover' },
 });

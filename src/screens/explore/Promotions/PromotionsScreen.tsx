@@ -6,7 +6,6 @@ import type { Promotion } from '@/api/types';
 import { EmptyStateView } from '@/components/EmptyStateView';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingView } from '@/components/LoadingView';
-import { utils } from '@/components/theme';
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -64,6 +63,6 @@ export function PromotionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: utils.screenFill,
+  screen: { flex: 1 },
   list: { gap: 12 },
 });

@@ -5,6 +5,7 @@ import { ListItemSeparator } from '@/components/ListItemSeparator';
 import type { ScreenProps } from '@/navigation/types';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
+import { isWeb } from '@/utils/platform';
 
 import { RouteDetailListItem } from '../components/RouteDetailListItem';
 import { RouteSubheader } from '../components/RouteSubheader';
@@ -25,6 +26,8 @@ export function RouteDetailScreen({ route }: ScreenProps<'RouteDetail'>) {
       ) : null}
       <FlatList
         testID={ROUTE_DETAIL_LIST_TEST_ID}
+        // The rows are read-only, so on web the list itself takes focus: a keyboard can scroll it.
+        focusable={isWeb}
         data={routeStops}
         keyExtractor={(stop) => String(stop.id)}
         renderItem={({ item }) => (

@@ -8,7 +8,6 @@ import { ErrorStateView } from '@/components/ErrorStateView';
 import { ListItemFooterView } from '@/components/ListItemFooterView';
 import { ListItemSeparator } from '@/components/ListItemSeparator';
 import { LoadingView } from '@/components/LoadingView';
-import { utils } from '@/components/theme';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 
@@ -61,6 +60,6 @@ export function RideHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: utils.screenFill,
+  screen: { flex: 1 },
   car: { width: 60, height: 80, textAlign: 'center', lineHeight: 80 },
 });
