@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { control, dispatch, expect, openApp, serverRequests, test } from './support/fixtures';
+import { heapCensus } from './support/heap';
 import { checkScreen, expectNoSeriousA11yViolations } from './support/screen';
 import { signIn, snapshot } from './support/steps';
 import { LAKESIDE, LIBRARY, LODGE, openSummary, PLAZA, TRANSIT } from './support/trips';
@@ -167,25 +168,19 @@ test('500 polls leave the heap where it was after the first 50', async ({
   await holdRideOnItsWay(page, server, 0.05);
 
   const cdp = await page.context().newCDPSession(page);
-  const pollsAtLeast = (polls: number, timeout: number) =>
-    expect
-      .poll(async () => (await pullsOf(server)).length, { timeout, intervals: [50, 500] })
+  const censusAfter = async (polls: number) => {
+    await expect
+      .poll(async () => (await pullsOf(server)).length, { timeout: 120_000, intervals: [50, 500] })
       .toBeGreaterThanOrEqual(polls);
-  // The least of a few readings, each after a full collection and one more poll: garbage the
-  // collector has not reached yet is not growth.
-  const heapAfter = async (polls: number) => {
-    await pollsAtLeast(polls, 120_000);
-    const readings: number[] = [];
-    for (let i = 0; i < 3; i += 1) {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
-      await pollsAtLeast((await pullsOf(server)).length + 1, 10_000);
-    }
-    return Math.min(...readings);
+    return heapCensus(cdp);
   };
-  const early = await heapAfter(50);
-  const late = await heapAfter(500);
-  expect(late / early, `heap ${early} after 50 polls, ${late} after 500`).toBeLessThan(1.05);
+  const early = await censusAfter(50);
+  const late = await censusAfter(500);
+  const figures = `after 50 polls ${JSON.stringify(early)}, after 500 ${JSON.stringify(late)}`;
+  // The page's objects stay within a few tenths of a percent from poll to poll; 1 % of them
+  // over 450 polls is a few hundred bytes kept per poll.
+  expect(late.objectBytes / early.objectBytes, figures).toBeLessThan(1.01);
+  expect(late.domNodes - early.domNodes, figures).toBeLessThanOrEqual(10);
+  expect(late.eventListeners - early.eventListeners, figures).toBeLessThanOrEqual(10);
   expect(pageErrors).toEqual([]);
 });
