@@ -1,36 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support/fixtures';
-import { checkScreen, expectNoSeriousA11yViolations, expectPageFitsWindow } from './support/screen';
+import { expect, openApp, readState, test } from './support/fixtures';
+import {
+  checkScreen,
+  expectListScrollsToLastRow,
+  expectNoSeriousA11yViolations,
+  expectPageFitsWindow,
+} from './support/screen';
 import { signInAsDemoRider, snapshot } from './support/steps';
-
-const rides = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as {
-          __appStore?: {
-            getState: () => { rides: { destinationLocationData?: { name?: string } } };
-          };
-        }
-      ).__appStore?.getState().rides,
-  );
-
-/** In a window shorter than the list, the list scrolls its last row into the window. */
-async function expectListScrollsInShortWindow(page: Page, lastRow: Locator) {
-  const window = page.viewportSize()!;
-  const short = { width: window.width, height: 330 };
-  await page.setViewportSize(short);
-  await page.mouse.move(short.width / 2, short.height / 2);
-  await page.mouse.wheel(0, 600);
-  await expect
-    .poll(async () => {
-      const box = await lastRow.boundingBox();
-      return box ? box.y + box.height : Infinity;
-    })
-    .toBeLessThanOrEqual(short.height);
-  await page.setViewportSize(window);
-}
 
 /** No text on the page shows a backslash-n pair instead of a line break. */
 async function expectNoLiteralLineBreaks(page: Page) {
@@ -63,7 +40,15 @@ test('a rider browses explore from the home tab and takes a ride to a merchant',
   await expect(categories.last()).toContainText('Outdoors');
   await checkScreen(page, categories.first());
   await snapshot(page, 'explore-categories');
-  await expectListScrollsInShortWindow(page, categories.last());
+  // In a window shorter than the list, the list still scrolls to its last row.
+  const window = page.viewportSize()!;
+  await page.setViewportSize({ width: window.width, height: 330 });
+  await expectListScrollsToLastRow(
+    page,
+    page.getByTestId('explore.merchantCategory.list'),
+    categories.last(),
+  );
+  await page.setViewportSize(window);
   await categories.filter({ hasText: 'Food & Drink' }).click();
 
   // The category's merchants.
@@ -92,7 +77,7 @@ test('a rider browses explore from the home tab and takes a ride to a merchant',
   // the pickup.
   await takeMeThere.click();
   await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
-  expect(await rides(page)).toMatchObject({
+  expect((await readState(page)).rides).toMatchObject({
     destinationLocationData: { name: 'Aspen Bakery & Cafe' },
   });
   expect(pageErrors).toEqual([]);
@@ -118,7 +103,7 @@ test('a merchant picked from a category of the destination search becomes the de
   await lodge.click();
 
   await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
-  expect(await rides(page)).toMatchObject({
+  expect((await readState(page)).rides).toMatchObject({
     destinationLocationData: { name: 'Pinecrest Lodge' },
   });
   expect(pageErrors).toEqual([]);

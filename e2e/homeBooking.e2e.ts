@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openApp, readState, test } from './support/fixtures';
 import { checkScreen, expectNoSeriousA11yViolations, expectPageFitsWindow } from './support/screen';
 import { signIn, signInAsDemoRider, snapshot } from './support/steps';
 
@@ -55,12 +55,7 @@ test('from Where to? to a destination by typed search and a pickup by a featured
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'How Many Passengers?' })).toBeVisible();
-  const state = await page.evaluate(
-    () =>
-      (globalThis as { __appStore?: { getState: () => { rides: unknown } } }).__appStore?.getState()
-        .rides,
-  );
-  expect(state).toMatchObject({
+  expect((await readState(page)).rides).toMatchObject({
     destinationLocationData: { name: 'Veskar Village Library' },
     originLocationData: { name: expect.stringContaining('Market') },
   });

@@ -1,7 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { control, expect, openApp, test } from './support/fixtures';
-import { atRest, checkScreen, expectPageFitsWindow } from './support/screen';
+import {
+  atRest,
+  checkScreen,
+  expectListScrollsToLastRow,
+  expectPageFitsWindow,
+} from './support/screen';
 import {
   continuePastLocationStep,
   expectTabs,
@@ -92,29 +97,6 @@ test('the page keeps the window height through forward moves, rotation and resiz
   }
   expect(pageErrors).toEqual([]);
 });
-
-/**
- * The list starts with its last row below the window, and scrolls it into the window without the
- * page itself growing past the window.
- */
-async function expectListScrollsToLastRow(page: Page, list: Locator, lastRow: Locator) {
-  const window = page.viewportSize()!;
-  const bottomOf = async () => {
-    const box = await lastRow.boundingBox();
-    return box ? box.y + box.height : Infinity;
-  };
-  await expect(list).toBeVisible();
-  expect(await bottomOf(), 'the list is longer than the window').toBeGreaterThan(window.height);
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height, window.height) / 2);
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 400);
-      return bottomOf();
-    })
-    .toBeLessThanOrEqual(window.height + 0.5);
-  await expectPageFitsWindow(page, lastRow);
-}
 
 test('in a short window, long stack screens keep to the window and their lists scroll to the end', async ({
   page,

@@ -71,6 +71,10 @@ type AppState = {
   app: { error?: string; alert?: string; isServiceAreaBottomSheetActive: boolean };
   config: { activeServiceArea: string };
   auth: { user?: unknown; sessionKey: string };
+  rides: {
+    destinationLocationData?: { name?: string };
+    originLocationData?: { name?: string };
+  };
 };
 
 /** A copy of the app's store state. */

@@ -99,3 +99,26 @@ export async function checkScreen(page: Page, mainButton: Locator): Promise<void
   await expectPageFitsWindow(page, mainButton);
   await expectNoSeriousA11yViolations(page);
 }
+
+/**
+ * The list starts with its last row below the window, and scrolls it into the window without the
+ * page itself growing past the window.
+ */
+export async function expectListScrollsToLastRow(page: Page, list: Locator, lastRow: Locator) {
+  const window = page.viewportSize()!;
+  const bottomOf = async () => {
+    const box = await lastRow.boundingBox();
+    return box ? box.y + box.height : Infinity;
+  };
+  await expect(list).toBeVisible();
+  expect(await bottomOf(), 'the list is longer than the window').toBeGreaterThan(window.height);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height, window.height) / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return bottomOf();
+    })
+    .toBeLessThanOrEqual(window.height + 0.5);
+  await expectPageFitsWindow(page, lastRow);
+}
