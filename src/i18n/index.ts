@@ -1,9 +1,9 @@
 import { initReactI18next } from 'react-i18next';
 
-import { deviceLocale } from '@/platform/deviceLocale';
+import { getDeviceLanguage } from '@/config/deviceLanguage';
 
 import { translationOverrides } from '../config/clients/active/translations';
-import { createI18n, FALLBACK_LANGUAGE } from './createI18n';
+import { createI18n } from './createI18n';
 import type { TranslationKey } from './en';
 
 export { createI18n, FALLBACK_LANGUAGE } from './createI18n';
@@ -20,13 +20,8 @@ declare module 'i18next' {
   }
 }
 
-// The language part of the device's first preferred locale, kept even when no dictionary
-// exists for it.
-export function detectDeviceLanguage(): string {
-  return deviceLocale.languageCode() || FALLBACK_LANGUAGE;
-}
-
-export const i18n = createI18n(detectDeviceLanguage(), translationOverrides, [initReactI18next]);
+// The device's language is kept even when no dictionary exists for it.
+export const i18n = createI18n(getDeviceLanguage(), translationOverrides, [initReactI18next]);
 
 export function getCurrentLanguage(): string {
   return i18n.language;
