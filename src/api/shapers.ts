@@ -2,6 +2,7 @@ import { transformSysParamsResponse } from '@/config/systemParams';
 import type { SystemParamEntry, SystemParams } from '@/config/types';
 
 import { BodyFieldError } from './body';
+import { isRecord, listOf, recordOf, ShapeError } from './shapeKit';
 import type {
   DriverStop,
   DriverStopWire,
@@ -23,28 +24,7 @@ import type {
   ZoneWire,
 } from './types';
 
-/** A successful reply that cannot be turned into the app's record. */
-export class ShapeError extends Error {
-  constructor(what: string) {
-    super(`Reply cannot be shaped: ${what}`);
-    this.name = 'ShapeError';
-  }
-}
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function recordOf(value: unknown, what: string): UnknownRecord {
-  if (!isRecord(value)) throw new ShapeError(what);
-  return value;
-}
-
-function listOf(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new ShapeError(what);
-  return value;
-}
+export { ShapeError } from './shapeKit';
 
 // ---- Coordinates in request bodies ----
 
