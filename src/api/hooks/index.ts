@@ -36,6 +36,7 @@ export {
 } from './rides';
 export { useLazyGetRoutesListQuery, usePollRouteQuery } from './routes';
 export {
+  BOOKING_ZONES_REFETCH_AGE_SECONDS,
   ZONES_REFETCH_AGE_SECONDS,
   useGetServiceAreaZonesQuery,
   useLazyGetSystemParametersQuery,

@@ -10,6 +10,8 @@ import { readClientHash, useRequestContext } from './requestContext';
 
 /** Zones are asked for again on mount once the cached reply is this many seconds old. */
 export const ZONES_REFETCH_AGE_SECONDS = 300;
+/** The booking screens that test a trip against the zones want them fresher. */
+export const BOOKING_ZONES_REFETCH_AGE_SECONDS = 60;
 
 type ZonesEndpointOptions = NonNullable<Parameters<typeof useGetServiceAreaZonesEndpoint>[1]>;
 

@@ -15,7 +15,14 @@ import {
   setScheduledRideDate,
 } from '@/state/ridesSlice';
 import type { AppStore } from '@/state/store';
-import { createTestStore, renderNavigator, routeFetchOverHttp, settle } from '@/testing';
+import { useGetServiceAreaZonesQuery } from '@/api/hooks';
+import {
+  createTestStore,
+  renderHookInStore,
+  renderNavigator,
+  routeFetchOverHttp,
+  settle,
+} from '@/testing';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 import type { LocationData } from '@/utils/types';
 
@@ -173,6 +180,29 @@ it('shows a failed office call and leaves Continue usable', async () => {
   expect(nav.current()).toBe('ReviewRide');
   fireEvent.press(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID));
   await waitFor(() => expect(nav.current()).toBe('RideSummary'));
+});
+
+it('asks again when Continue is pressed after coming back from the next screen', async () => {
+  const nav = openReview();
+  await fareShown();
+  fireEvent.press(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID));
+  await waitFor(() => expect(nav.current()).toBe('RideSummary'));
+  act(() => nav.ref.goBack());
+  await fareShown();
+  fireEvent.press(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID));
+  await waitFor(() => expect(nav.current()).toBe('RideSummary'));
+  expect(calls('get_office_status')).toHaveLength(2);
+});
+
+it('fetches the zones again when the held answer is older than a minute', async () => {
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() - 61_000);
+  const held = renderHookInStore(store, () => useGetServiceAreaZonesQuery());
+  await waitFor(() => expect(held.result.current.serviceAreaZoneData).toBeDefined());
+  clock.mockRestore();
+  openReview();
+  await fareShown();
+  expect(calls('get_zones')).toHaveLength(2);
+  held.unmount();
 });
 
 it('asks before discarding the ride', () => {

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { formatErrorResponse } from '@/api/errors';
 import {
+  BOOKING_ZONES_REFETCH_AGE_SECONDS,
   useGetServiceAreaZonesQuery,
   useLazyGetFareQuery,
   useLazyGetOfficeStatusQuery,
@@ -37,7 +38,7 @@ export function useReviewRideRequests() {
   // Absent on the first focus, so the first fetch shares the other screens' cached zones.
   const [zoneCacheBreak, setZoneCacheBreak] = useState<number>();
   const { serviceAreaZoneData, isFetchingServiceAreaZone } = useGetServiceAreaZonesQuery(
-    undefined,
+    { refetchOnMountOrArgChange: BOOKING_ZONES_REFETCH_AGE_SECONDS },
     zoneCacheBreak === undefined ? undefined : { zoneCacheBreak },
   );
 
@@ -104,7 +105,9 @@ export function useReviewRideRequests() {
     }
   };
 
-  // Set from the press until the next screen has slid in; a failure of either call ends it.
+  // Set from the press until the next screen has slid in; a failure of either call ends it. The
+  // stack tells only the screen that slid, so a return to this one (the next screen sliding
+  // away) ends it too.
   const [busy, setBusy] = useState(false);
   useEffect(
     () =>
@@ -113,6 +116,7 @@ export function useReviewRideRequests() {
       ).addListener('transitionEnd', () => setBusy(false)),
     [navigation],
   );
+  useFocusEffect(useCallback(() => setBusy(false), []));
 
   const awaitingOffice = useRef(false);
   const handleContinuePress = () => {
