@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { alertFake } from '@/platform/alert/fake';
+import { deviceLocation } from '@/platform/location';
 import { locationFake } from '@/platform/location/fake';
-import { mapFake } from '@/platform/map/fake';
+import { CALLOUT_FAKE_TEST_ID, mapFake } from '@/platform/map/fake';
 import type { SystemParams } from '@/api/types';
 import { setPassengerCount } from '@/state/ridesSlice';
 import type { AppStore } from '@/state/store';
@@ -240,5 +241,65 @@ describe('camera', () => {
       { latitude: 40.65, longitude: -111.5 },
       { latitude: 40.6381, longitude: -111.4931 },
     ]);
+  });
+
+  it('fits and re-centres when the rider is on board before the position read answers', async () => {
+    let answer: (position: { latitude: number; longitude: number }) => void = () => undefined;
+    jest.spyOn(deviceLocation, 'getCurrentPosition').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    server.on(
+      PULL,
+      okReply({ ride: makeRide(5, { driverLocation: { latitude: 40.635, longitude: -111.49 } }) }),
+    );
+    open();
+    await advance(300);
+    layOutMap();
+    await advance(100);
+    const fits = () => mapFake.calls.filter((call) => call.method === 'fitToCoordinates').length;
+    expect(fits()).toBe(1);
+
+    act(() =>
+      mapFake.props?.onRegionChange?.(
+        { latitude: 40.7, longitude: -111.4, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+        { isGesture: true },
+      ),
+    );
+    fireEvent.press(screen.getByLabelText('Re-center the map'));
+    await advance(100);
+    expect(fits()).toBe(2);
+    act(() => answer({ latitude: 40.6, longitude: -111.4 }));
+  });
+});
+
+describe('pickup callout', () => {
+  const WALK_TRIP: DirectionsData = {
+    origin: {
+      name: 'Library',
+      address: 'Library, 1 Elm St',
+      coordinates: { latitude: 40.64, longitude: -111.497 },
+    },
+    ...TRIP,
+  };
+
+  it('opens once the map is laid out, before it has loaded', async () => {
+    server.on(PULL, okReply({ ride: makeRide(2) }));
+    open({ directionsData: WALK_TRIP });
+    await advance(300);
+    act(() => mapFake.props?.onLayout?.());
+    await advance(100);
+    expect(mapFake.calls).toContainEqual({ method: 'showCallout', args: ['pickup-marker'] });
+  });
+
+  it('is gone once the rider is on board', async () => {
+    server.on(PULL, okReply({ ride: makeRide(5) }));
+    open({ directionsData: WALK_TRIP });
+    await advance(300);
+    layOutMap();
+    await advance(100);
+    expect(screen.queryByTestId(CALLOUT_FAKE_TEST_ID)).toBeNull();
   });
 });

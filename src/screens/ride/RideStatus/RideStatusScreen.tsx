@@ -83,6 +83,7 @@ export function RideStatusScreen() {
         mapRef={screen.mapRef}
         mapEvents={screen.mapEvents}
         mapIsShown={screen.mapIsShown}
+        mapLaidOut={screen.mapLaidOut}
       />
       {screen.scheduled ? <HeaderFloatingButton type="back" /> : null}
       {screen.mapMoved ? (

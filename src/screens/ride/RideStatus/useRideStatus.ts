@@ -96,8 +96,11 @@ export function useRideStatus() {
       .finally(() => {
         if (active) setPositionLoading(false);
       });
+    // A read dropped by the next status (or by leaving) ends here too, so the fit is not held
+    // back for good when the next status asks for no read of its own.
     return () => {
       active = false;
+      setPositionLoading(false);
     };
   }, [status, locationEnabled]);
 
@@ -346,6 +349,7 @@ export function useRideStatus() {
     mapRef,
     mapEvents,
     mapIsShown: mapFlags.loaded || mapFlags.ready,
+    mapLaidOut: mapFlags.laidOut,
     mapMoved,
     recentre: useCallback(() => setMapMoved(false), []),
     announcement: systemParams.rider_ride_status_announcement ?? '',

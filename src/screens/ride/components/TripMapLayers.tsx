@@ -95,9 +95,12 @@ export function OriginMarker({ coordinate }: { coordinate: LatLng }) {
 export function PickupMarker({
   coordinate,
   markerRef,
+  withCallout = true,
 }: {
   coordinate: LatLng;
   markerRef?: Ref<MarkerHandle>;
+  /** The ride status map drops the label once the rider is on board. */
+  withCallout?: boolean;
 }) {
   const theme = useAppSelector(selectTheme);
   return (
@@ -116,7 +119,7 @@ export function PickupMarker({
           style={styles.pickupGlyph}
         />
       </MapIconWrapper>
-      {isIOS ? <MapCallout /> : null}
+      {isIOS && withCallout ? <MapCallout /> : null}
     </Marker>
   );
 }

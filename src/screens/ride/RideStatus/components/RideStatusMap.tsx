@@ -42,6 +42,7 @@ type Props = {
   mapRef: RefObject<MapViewHandle | null>;
   mapEvents: Pick<MapViewProps, 'onLayout' | 'onMapLoaded' | 'onMapReady' | 'onRegionChange'>;
   mapIsShown: boolean;
+  mapLaidOut: boolean;
 };
 
 const pointOf = (place: DirectionsData['origin']): LatLng | undefined =>
@@ -59,6 +60,7 @@ export function RideStatusMap({
   mapRef,
   mapEvents,
   mapIsShown,
+  mapLaidOut,
 }: Props) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -71,14 +73,13 @@ export function RideStatusMap({
   const origin = pointOf(directionsData.origin);
   const destination = pointOf(directionsData.destination);
 
-  // iOS: the pickup's label opens once the walk to it is drawn.
+  // iOS: the pickup's label opens once the map is laid out and the walk to it is drawn.
   const { walkToPickup } = lines;
-  const laidOut = mapIsShown;
   useEffect(() => {
-    if (isIOS && laidOut && walkToPickup.length > 0 && beforePickup) {
+    if (isIOS && mapLaidOut && walkToPickup.length > 0 && beforePickup) {
       pickupMarker.current?.showCallout();
     }
-  }, [laidOut, walkToPickup, beforePickup]);
+  }, [mapLaidOut, walkToPickup, beforePickup]);
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -113,7 +114,11 @@ export function RideStatusMap({
         ) : null}
         {origin && beforePickup ? <OriginMarker coordinate={origin} /> : null}
         {pickup ? (
-          <PickupMarker coordinate={pickup} markerRef={beforePickup ? pickupMarker : undefined} />
+          <PickupMarker
+            coordinate={pickup}
+            markerRef={beforePickup ? pickupMarker : undefined}
+            withCallout={beforePickup}
+          />
         ) : null}
         {dropoff ? <DropoffMarker coordinate={dropoff} /> : null}
         {destination && afterPickup ? <DestinationMarker coordinate={destination} /> : null}
