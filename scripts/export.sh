@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Production bundles. Android and iOS compile to Hermes bytecode, so the phone code paths build too.
 # Web builds point at the development server (same origin), which serves them for the demo and the
-# browser tests. "web-e2e" makes the two browser-test builds: the app with its store reachable by
-# the tests, and the same with a two-area test deployment.
+# browser tests; the brotli and gzip copies it sends are written beside each file. "web-e2e" makes
+# the two browser-test builds: the app with its store reachable by the tests, and the same with a
+# two-area test deployment.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
@@ -20,6 +21,7 @@ web_build() {
     EXPO_PUBLIC_MAPS_API_KEY="${EXPO_PUBLIC_MAPS_API_KEY:-dev-maps-key}" \
     "$@" npx expo export --platform web --output-dir "$out" --clear >"$logs/$out.log" 2>&1 ||
     { cat "$logs/$out.log"; exit 1; }
+  npx tsx scripts/compressWeb.ts "$out"
   echo "exported web to $out"
 }
 

@@ -229,7 +229,7 @@ async function route(
     res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Method not allowed');
     return 405;
   }
-  await serveStatic(res, options.webRoot, pathname, method === 'HEAD');
+  await serveStatic(req, res, options.webRoot, pathname);
   return res.statusCode;
 }
 

@@ -1,8 +1,11 @@
-import { createReadStream, promises as fs } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import { createReadStream, promises as fs, type Stats } from 'node:fs';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-// The web build: real files from the build folder, index.html for app routes.
+import { type Body, chooseEncoding, encodedBody, isCompressible, SUFFIX } from './encodings';
+
+// The web build: real files from the build folder, index.html for app routes; compressed where
+// the client accepts it, kept for good where the name carries a hash, revalidated elsewhere.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -89,26 +92,67 @@ export async function resolveInside(root: string, urlPath: string): Promise<stri
   return inside(realRoot, real) ? real : undefined;
 }
 
-async function isFile(file: string): Promise<boolean> {
+async function fileStat(file: string) {
   const stat = await fs.stat(file).catch(() => undefined);
-  return stat?.isFile() ?? false;
+  return stat?.isFile() ? stat : undefined;
 }
 
-function send(res: ServerResponse, file: string, head: boolean): void {
+// Bundles and assets carry a hash of their content in their name, so a changed file gets a new
+// address and the old one can be kept for good; everything else is checked on each use.
+const HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export const cacheControlFor = (file: string): string =>
+  HASHED.test(path.basename(file)) ? IMMUTABLE : 'no-cache';
+
+/** Whether an If-None-Match header names this ETag (or any, with "*"); weak tags compare too. */
+function matches(header: string | undefined, etag: string): boolean {
+  if (header === undefined) return false;
+  return header
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === '*' || tag === etag);
+}
+
+async function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  stat: Stats,
+): Promise<void> {
   const ext = path.extname(file).toLowerCase();
   const type = Object.hasOwn(TYPES, ext) ? TYPES[ext] : 'application/octet-stream';
-  res.writeHead(200, {
+  const compressible = isCompressible(file, stat.size);
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  const version = `${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}`;
+  // Each encoding is its own representation, so its own tag.
+  const etag = `"${version}${encoding ? SUFFIX[encoding] : ''}"`;
+  const headers: OutgoingHttpHeaders = {
     'Content-Type': type,
     'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': cacheControlFor(file),
+    ETag: etag,
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
     ...(ext === '.html' ? APP_PAGE_HEADERS : {}),
-  });
-  if (head) {
-    res.end();
+  };
+  if (matches(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers).end();
     return;
   }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  const body: Body = encoding
+    ? await encodedBody(file, stat, encoding)
+    : { copy: file, size: stat.size };
+  res.writeHead(200, {
+    ...headers,
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    'Content-Length': 'bytes' in body ? body.bytes.length : body.size,
+  });
+  if (req.method === 'HEAD') res.end();
+  else if ('bytes' in body) res.end(body.bytes);
+  else
+    createReadStream(body.copy)
+      .on('error', () => res.destroy())
+      .pipe(res);
 }
 
 const NO_BUILD =
@@ -119,17 +163,19 @@ const notFound = (res: ServerResponse, text = 'Not found'): void => {
 };
 
 export async function serveStatic(
+  req: IncomingMessage,
   res: ServerResponse,
   webRoot: string,
   urlPath: string,
-  head: boolean,
 ): Promise<void> {
   const index = path.join(webRoot, 'index.html');
-  if (!(await isFile(index))) return notFound(res, NO_BUILD);
+  const indexStat = await fileStat(index);
+  if (!indexStat) return notFound(res, NO_BUILD);
   const file = await resolveInside(webRoot, urlPath);
   if (file === undefined) return notFound(res);
-  if (await isFile(file)) return send(res, file, head);
+  const stat = await fileStat(file);
+  if (stat) return send(req, res, file, stat);
   // Paths with a file extension are missing assets; the rest are app routes.
-  if (!path.extname(urlPath)) return send(res, index, head);
+  if (!path.extname(urlPath)) return send(req, res, index, indexStat);
   notFound(res);
 }

@@ -8,6 +8,8 @@ export type Reply = {
   status: number;
   headers: Record<string, unknown>;
   text: string;
+  /** The bytes as sent, before any decoding. */
+  body: Buffer;
   json: () => any;
 };
 
@@ -17,11 +19,13 @@ function send(options: RequestOptions, body?: string): Promise<Reply> {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const body = Buffer.concat(chunks);
+        const text = body.toString('utf8');
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
           text,
+          body,
           json: () => JSON.parse(text),
         });
       });
@@ -45,9 +49,13 @@ export function request(
 }
 
 /** A GET of a path sent exactly as written, without the URL parser's normalising. */
-export function rawGet(base: string, rawPath: string): Promise<Reply> {
+export function rawGet(
+  base: string,
+  rawPath: string,
+  headers: Record<string, string> = {},
+): Promise<Reply> {
   const u = new URL(base);
-  return send({ host: u.hostname, port: u.port, path: rawPath });
+  return send({ host: u.hostname, port: u.port, path: rawPath, headers });
 }
 
 export const MODULE = '/server/modules/qorvRider/';
