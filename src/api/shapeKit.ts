@@ -1,7 +1,7 @@
 // Small readers the reply shapers share. A reply that breaks the contract is read as far as it
 // can be: a wrong-typed field reads as absent, a list that is not a list reads as empty, and an
 // entry without what the screens rely on is left out, so nothing downstream checks again.
-import type { LatLng, TripPoint } from './types';
+import type { LatLng, ServerResponse, TripPoint } from './types';
 
 /** A successful reply that cannot be turned into the app's record. */
 export class ShapeError extends Error {
@@ -90,4 +90,12 @@ export function tripPointOr(value: unknown): TripPoint | undefined {
   const point = latLngOr(value);
   if (point === undefined) return undefined;
   return { name: textOr((value as UnknownRecord).name) ?? '', ...point };
+}
+
+/** The envelope of a successful reply around its shaped `data`; a message kept only as a text. */
+export function shapedEnvelope<T>(reply: ServerResponse<unknown>, data: T): ServerResponse<T> {
+  const displayMsg = textOr(reply.displayMsg);
+  return displayMsg === undefined
+    ? { errorCode: reply.errorCode, data }
+    : { errorCode: reply.errorCode, data, displayMsg };
 }

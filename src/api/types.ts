@@ -111,36 +111,38 @@ export type ServiceAreaZoneData = {
   visibleCoordinates: LatLng[];
 };
 
-export type OfficeStatus = { statusCode: number; statusMsg: string };
+export type OfficeStatus = { statusCode: number; statusMsg?: string };
 
-export type PickupEta = { etaPickUp: number };
+export type PickupEta = { etaPickUp?: number };
 
 /** `data.routeInfo` of a pickup-estimate failure with code 5002. */
-export type RouteRedirectInfo = { id: number; name: string; redirectDescription?: string };
+export type RouteRedirectInfo = { id?: number; name: string; redirectDescription?: string };
 
-export type FarePortalOption = { title: string; url: string; closeUrl: string };
+/** A page of the fare portal; without a `url` it opens an empty page. */
+export type FarePortalOption = { title: string; url?: string; closeUrl?: string };
 
-export type Fare = {
-  account?: { balance: number; paymentLabel: string; paymentIconUrl: string };
-  fare?: { amount?: number; display: string };
-  portal?: {
-    url?: string;
-    closeUrl?: string;
-    title?: string;
-    description?: string;
-    options?: FarePortalOption[];
-  };
+export type FarePortal = {
+  url?: string;
+  closeUrl?: string;
+  title?: string;
+  description?: string;
+  /** Empty when the portal names one page. */
+  options: FarePortalOption[];
 };
 
-/** The fare record that the new-ride body carries back. */
-export type FareBody = { amount?: number; display?: string };
+export type FareAccount = { balance?: number; paymentLabel?: string; paymentIconUrl?: string };
+
+/** The fare record; the new-ride body carries it back as it came. */
+export type FareBody = { amount?: number; display?: string; [field: string]: unknown };
+
+export type Fare = { account?: FareAccount; fare?: FareBody; portal?: FarePortal };
 
 export type JobInfo = { name: string; color?: string; textColor?: string };
 
 export type Ride = {
   rideId: number;
   status: number;
-  mode: number;
+  mode?: number;
   pickUpAddress: TripPoint;
   dropOffAddress: TripPoint;
   /** Epoch seconds; absent until the ride is planned. */
@@ -171,7 +173,7 @@ export type ScheduledRide = {
 export type RideHistoryEntry = {
   rideId: number;
   rideCreationDate: number;
-  dropOffAddressName: string;
+  dropOffAddressName?: string;
   driverThumb?: string;
 };
 

@@ -4,7 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ApiError } from '@/api/apiError';
 import type {
-  Fare,
+  FareBody,
+  FarePortal,
   FixedRoute,
   Merchant,
   OfficeStatus,
@@ -87,12 +88,12 @@ export type AppStackParamList = {
   Notes: undefined;
   PassengerSettings: PassengerSettingsParams | undefined;
   ReviewRide: undefined;
-  FarePortal: Pick<NonNullable<Fare['portal']>, 'title' | 'description' | 'options'>;
+  FarePortal: Pick<FarePortal, 'title' | 'description' | 'options'>;
   FareWebView: { url: string; closeUrl: string; title?: string };
   PassengerSettingsReview: PassengerSettingsParams;
   RideSummary: {
     directionsData: DirectionsData;
-    fareData?: NonNullable<Fare['fare']>;
+    fareData?: FareBody;
     fareError?: ApiError;
     officeStatus: OfficeStatus;
   };

@@ -2,18 +2,24 @@ import { RideStatus } from '@/utils/enums';
 
 import { createdFrom, withoutAbsent } from '../body';
 import { operation } from '../dynamicBaseQuery';
-import { formatPickupDropoffCoordinates, shapeEnvelope } from '../shapers';
-import type {
-  Fare,
-  FareBody,
-  OfficeStatus,
-  PickupEta,
-  Ride,
-  RideHistoryEntry,
-  ScheduledRide,
-  ServerResponse,
-  TripPoint,
-} from '../types';
+import { shapeFareReply } from '../fareShapers';
+import {
+  shapeCancelRideReply,
+  shapeLatestRideReply,
+  shapeOfficeStatusReply,
+  shapePickupEtaReply,
+  shapeRequestRideReply,
+  shapeRideHistoryReply,
+  shapeRidePollReply,
+  shapeScheduledRidesReply,
+  type CancelRideData,
+  type PollRideData,
+  type RequestRideData,
+  type RideHistoryData,
+  type ScheduledRidesData,
+} from '../rideShapers';
+import { formatPickupDropoffCoordinates } from '../shapers';
+import type { Fare, FareBody, OfficeStatus, PickupEta, ServerResponse, TripPoint } from '../types';
 import {
   RIDE_HISTORY_TAG,
   SCHEDULED_RIDES_TAG,
@@ -59,10 +65,13 @@ export type CancelRideArgs = SessionArgs & { rideId: number };
 
 export type RideHistoryArgs = SessionQueryArgs & { skip: number };
 
-export type PollRideData = { ride?: Ride };
-export type RequestRideData = { rideId: number };
-export type RideHistoryData = { rides: RideHistoryEntry[] };
-export type ScheduledRidesData = { rides: ScheduledRide[] };
+export type {
+  CancelRideData,
+  PollRideData,
+  RequestRideData,
+  RideHistoryData,
+  ScheduledRidesData,
+} from '../rideShapers';
 
 export const rideEndpoints = (build: ApiBuilder) => ({
   getOfficeStatus: build.query<ServerResponse<OfficeStatus>, OfficeStatusArgs>({
@@ -70,7 +79,7 @@ export const rideEndpoints = (build: ApiBuilder) => ({
       'kw_qorv_rider_get_office_status.php',
       ({ clientHash, minPickUpDate, sessionKey }: OfficeStatusArgs) =>
         withoutAbsent({ clientHash, createdFrom: createdFrom(), minPickUpDate, sessionKey }),
-      shapeEnvelope(),
+      shapeOfficeStatusReply,
     ),
   }),
 
@@ -87,7 +96,7 @@ export const rideEndpoints = (build: ApiBuilder) => ({
           pickUpAddress: formatPickupDropoffCoordinates(arg.pickUpAddress),
           sessionKey: arg.sessionKey,
         }),
-      shapeEnvelope(),
+      shapePickupEtaReply,
     ),
   }),
 
@@ -106,7 +115,7 @@ export const rideEndpoints = (build: ApiBuilder) => ({
           pickUpAddress: formatPickupDropoffCoordinates(arg.pickUpAddress),
           sessionKey: arg.sessionKey,
         }),
-      shapeEnvelope(),
+      shapeFareReply,
     ),
   }),
 
@@ -125,31 +134,37 @@ export const rideEndpoints = (build: ApiBuilder) => ({
           pickUpAddress: formatPickupDropoffCoordinates(arg.pickUpAddress),
           sessionKey: arg.sessionKey,
         }),
-      shapeEnvelope(),
+      shapeRequestRideReply,
     ),
     invalidatesTags: [RIDE_HISTORY_TAG, SCHEDULED_RIDES_TAG],
   }),
 
+  // The latest ride may be none; a polled ride must be one the screen can draw.
   pollRide: build.query<ServerResponse<PollRideData>, PollRideArgs>({
-    query: operation(
-      'kw_qorv_rider_pull.php',
-      ({ clientHash, rideId, sessionKey }: PollRideArgs) =>
-        withoutAbsent({ clientHash, rideId, sessionKey }),
-      shapeEnvelope(),
-    ),
+    query: (arg: PollRideArgs) =>
+      operation(
+        'kw_qorv_rider_pull.php',
+        ({ clientHash, rideId, sessionKey }: PollRideArgs) =>
+          withoutAbsent({ clientHash, rideId, sessionKey }),
+        arg.rideId === undefined ? shapeLatestRideReply : shapeRidePollReply,
+      )(arg),
   }),
 
-  cancelRide: build.mutation<ServerResponse, CancelRideArgs>({
+  cancelRide: build.mutation<ServerResponse<CancelRideData>, CancelRideArgs>({
     query: operation(
       'kw_qorv_rider_change_ride_status.php',
       ({ clientHash, rideId, sessionKey }: CancelRideArgs) =>
         withoutAbsent({ clientHash, rideId, sessionKey, status: RideStatus.RIDE_CANCELLED }),
-      shapeEnvelope(),
+      shapeCancelRideReply,
     ),
   }),
 
   getScheduledRides: build.query<ServerResponse<ScheduledRidesData>, SessionQueryArgs>({
-    query: operation('kw_qorv_rider_get_scheduled_rides.php', sessionBody, shapeEnvelope()),
+    query: operation(
+      'kw_qorv_rider_get_scheduled_rides.php',
+      sessionBody,
+      shapeScheduledRidesReply,
+    ),
     providesTags: [SCHEDULED_RIDES_TAG],
   }),
 
@@ -158,7 +173,7 @@ export const rideEndpoints = (build: ApiBuilder) => ({
       'kw_qorv_rider_get_ride_history.php',
       ({ clientHash, sessionKey, skip }: RideHistoryArgs) =>
         withoutAbsent({ clientHash, sessionKey, skip }),
-      shapeEnvelope(),
+      shapeRideHistoryReply,
     ),
     providesTags: [RIDE_HISTORY_TAG],
   }),

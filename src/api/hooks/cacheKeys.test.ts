@@ -50,8 +50,8 @@ it('sends two fare requests for two triggers in a row, and follows the second', 
   // The first reply arrives last.
   server.respond((request) =>
     request === server.requests[0]
-      ? { body: envelope({ n: 1 }), delay: 60 }
-      : { body: envelope({ n: 2 }) },
+      ? { body: envelope({ fare: { amount: 1 } }), delay: 60 }
+      : { body: envelope({ fare: { amount: 2 } }) },
   );
   const hook = renderHookInStore(store, hooks.useLazyGetFareQuery);
 
@@ -66,7 +66,7 @@ it('sends two fare requests for two triggers in a row, and follows the second', 
   await act(() => server.waitForRequests(2));
   await pause(100);
   expect(files()).toEqual(['get_fare.php', 'get_fare.php']);
-  expect(hook.result.current[1].fareData?.data).toEqual({ n: 2 });
+  expect(hook.result.current[1].fareData?.data.fare?.amount).toBe(2);
 });
 
 it("keys zones by the active area, whatever the caller's extra arguments say", async () => {

@@ -30,7 +30,7 @@ export function FarePortalScreen({ route }: ScreenProps<'FarePortal'>) {
         ) : null}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(bottom, utils.screenGutter) }]}>
-        {(options ?? []).map((option, index) => (
+        {options.map((option, index) => (
           <Button
             key={`${index}-${option.title}`}
             text={option.title}

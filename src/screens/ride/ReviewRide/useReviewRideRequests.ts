@@ -89,14 +89,14 @@ export function useReviewRideRequests() {
   );
 
   const showFarePortal = () => {
-    const portal = fareData?.data?.portal;
+    const portal = fareData?.data.portal;
     if (portal?.url) {
       appNavigation.navigate('FareWebView', {
         url: portal.url,
         closeUrl: portal.closeUrl ?? '',
         title: portal.title,
       });
-    } else if (portal?.options) {
+    } else if (portal?.options.length) {
       appNavigation.navigate('FarePortal', {
         title: encodeEntities(portal.title),
         description: encodeEntities(portal.description),
@@ -190,13 +190,12 @@ export function useReviewRideRequests() {
     if (!awaitingRide.current || isLoadingRequestRide) return;
     if (!requestRideError && !requestRideData) return;
     awaitingRide.current = false;
-    const rideId = requestRideData?.data?.rideId;
-    if (requestRideError || typeof rideId !== 'number') {
+    if (requestRideError || !requestRideData) {
       dispatch(setGlobalError(formatErrorResponse(t, requestRideError)));
       return;
     }
     appNavigation.navigate('RideStatus', {
-      rideId,
+      rideId: requestRideData.data.rideId,
       directionsData: latest.current.directionsData,
       isNewScheduledRideRequest: true,
     });

@@ -14,7 +14,7 @@ const SECONDS_PER_DAY = 86400;
 /** Whether a completed ride is still offered for rating; `nowS` in epoch seconds. */
 export function isRatingOffered(ride: Ride, maxDays: number, nowS: number): boolean {
   // Without a pickup time the age is unknown; the offer lapses.
-  if (typeof ride.pickUpDate !== 'number') return false;
+  if (ride.pickUpDate === undefined) return false;
   const days = (nowS - ride.pickUpDate) / SECONDS_PER_DAY;
   return maxDays > 0 && days !== 0 && days <= maxDays;
 }
@@ -25,11 +25,11 @@ export function isRatingOffered(ride: Ride, maxDays: number, nowS: number): bool
  */
 export function useLatestRide(params: TypedSystemParams, navigation: AppNavigation) {
   const { pollRideData } = usePollRideQuery();
-  const ride = pollRideData?.data?.ride;
+  const ride = pollRideData?.data.ride;
   const maxDays = params.rider_rate_tip_max_days_since_ride;
 
   useEffect(() => {
-    if (!ride || typeof ride.status !== 'number') return;
+    if (!ride) return;
     if (ride.status < RideStatus.RIDE_COMPLETED) {
       navigation.navigate(ScreenNames.RIDE_STATUS, {
         rideId: ride.rideId,

@@ -1,33 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLazyPollRideQuery } from '@/api/hooks';
-import type { Ride } from '@/api/types';
 import { useCheckUserAccountError } from '@/api/useCheckUserAccountError';
 import { useAppDidBecomeActive } from '@/screens/hooks';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 
 const DEFAULT_PULL_INTERVAL_S = 5;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-const isPoint = (value: unknown): boolean =>
-  isRecord(value) && Number.isFinite(value.latitude) && Number.isFinite(value.longitude);
-
-/** The polled ride when the reply holds one the screen can draw; a malformed one counts as none. */
-export function readRide(data: unknown): Ride | undefined {
-  const ride = isRecord(data) ? data.ride : undefined;
-  if (!isRecord(ride) || typeof ride.rideId !== 'number' || typeof ride.status !== 'number') {
-    return undefined;
-  }
-  if (!isPoint(ride.pickUpAddress) || !isPoint(ride.dropOffAddress)) return undefined;
-  return {
-    ...(ride as Ride),
-    driverLocation: isPoint(ride.driverLocation) ? (ride as Ride).driverLocation : undefined,
-  };
-}
 
 /**
  * Polls one ride: once on mount, then every `rider_pull_interval` seconds while the interval is
@@ -72,9 +52,9 @@ export function useRidePolling(rideId: number) {
     if (initialInterval > 0) pollRide(rideId);
   }, [initialInterval, pollRide, rideId]);
 
-  const ride = useMemo(() => readRide(pollRideData?.data), [pollRideData]);
+  // A reply without a drawable ride is refused, so this is the last ride that could be drawn.
   return {
-    ride,
+    ride: pollRideData?.data.ride,
     isFetchingPollRide,
     stopPolling,
     resumePolling,

@@ -37,7 +37,7 @@ const point = (place?: LocationData): LatLng | undefined =>
 const coordsOf = (p?: { latitude: number; longitude: number }): LatLng | undefined =>
   p ? { latitude: p.latitude, longitude: p.longitude } : undefined;
 const list = (p?: LatLng): LatLng[] => (p ? [p] : []);
-// Ride fields and the per-exception messages come as the server sent them.
+// The per-exception messages are parameters of any type.
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export type RideStatusView = 'scheduled' | 'loading' | 'cancelled' | 'tracking';
@@ -238,7 +238,7 @@ export function useRideStatus() {
     resumePolling();
   }, [cancelRideError, dispatch, t, resumePolling]);
 
-  const cancelNotice = text(ride?.cancelNotice);
+  const cancelNotice = ride?.cancelNotice ?? '';
   const onPressCancel = useCallback(() => {
     systemAlert.show({
       title: t('rideStatusConfirmCancel'),

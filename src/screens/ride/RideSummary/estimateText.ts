@@ -24,7 +24,7 @@ export const formatRedirectDescription = (template: string, routeName: string): 
   encodeEntities(template.replace('#route_name#', () => routeName));
 
 /** Whole minutes until pickup, rounded up; 0 for a missing or unusable value. */
-export function etaMinutes(etaPickUp: unknown): number {
-  if (typeof etaPickUp !== 'number' || !Number.isFinite(etaPickUp) || etaPickUp <= 0) return 0;
+export function etaMinutes(etaPickUp: number | undefined): number {
+  if (etaPickUp === undefined || etaPickUp <= 0) return 0;
   return Math.ceil(etaPickUp / 60);
 }

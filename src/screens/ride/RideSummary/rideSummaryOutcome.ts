@@ -5,7 +5,8 @@ import {
   formatErrorResponse,
   getServerErrorCode,
 } from '@/api/errors';
-import type { OfficeStatus, RouteRedirectInfo } from '@/api/types';
+import { routeInfoOf } from '@/api/rideShapers';
+import type { OfficeStatus } from '@/api/types';
 import type { TypedSystemParams } from '@/config/paramCatalogue';
 import { OfficeStatusCode } from '@/utils/enums';
 import type { Translate } from '@/utils/translate';
@@ -30,24 +31,6 @@ export type OutcomeInput = {
   params: TypedSystemParams;
   t: Translate;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/** The fixed route a code-5002 estimate error names, when it names one. */
-export function routeInfoOf(error: ApiError | undefined): RouteRedirectInfo | undefined {
-  if (getServerErrorCode(error) !== ERROR_FIXED_ROUTE || !isRecord(error?.data)) return undefined;
-  const data = error.data.data;
-  const info = isRecord(data) ? data.routeInfo : undefined;
-  if (!isRecord(info)) return undefined;
-  return {
-    id: typeof info.id === 'number' ? info.id : Number.NaN,
-    name: typeof info.name === 'string' ? info.name : '',
-    ...(typeof info.redirectDescription === 'string'
-      ? { redirectDescription: info.redirectDescription }
-      : {}),
-  };
-}
 
 /**
  * A request that never reached the server (no connection, a page that was not JSON): the

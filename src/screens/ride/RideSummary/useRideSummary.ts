@@ -11,6 +11,7 @@ import {
   useLazyGetRoutesListQuery,
   useRequestRideMutation,
 } from '@/api/hooks';
+import { routeInfoOf } from '@/api/rideShapers';
 import type { FixedRoute, TripPoint } from '@/api/types';
 import { useCheckUserAccountError } from '@/api/useCheckUserAccountError';
 import { defaultSysParams } from '@/config/defaultSysParams';
@@ -25,7 +26,7 @@ import { moveScreenReaderFocus } from '@/utils/accessibility';
 import { OfficeStatusCode } from '@/utils/enums';
 import type { LocationData } from '@/utils/types';
 import { etaMinutes } from './estimateText';
-import { isUnansweredFailure, rideSummaryOutcome, routeInfoOf } from './rideSummaryOutcome';
+import { isUnansweredFailure, rideSummaryOutcome } from './rideSummaryOutcome';
 
 export const SHOW_DIRECTIONS_TIMEOUT = 1600;
 export const SHOW_ETA_TIMEOUT = 1000;
@@ -175,12 +176,12 @@ export function useRideSummary() {
   }, [isFixedRoute, getRoutesList]);
   useEffect(() => {
     const info = routeInfoOf(etaError);
-    if (!routesListData || info === undefined || !Number.isFinite(info.id)) return;
+    if (!routesListData || info?.id === undefined) return;
     stopPolling();
     setRedirectRoute(routesListData.find((route: FixedRoute) => route.id === info.id));
   }, [etaError, routesListData, stopPolling]);
 
-  const minutes = etaMinutes(etaData?.data?.etaPickUp);
+  const minutes = etaMinutes(etaData?.data.etaPickUp);
 
   useEffect(() => {
     const toButton = directionsShown && minutes > 0;
@@ -195,9 +196,9 @@ export function useRideSummary() {
   }, [etaData, directionsShown, minutes]);
 
   // The booked ride takes this screen's place.
-  const bookedRideId = requestRideData?.data?.rideId;
+  const bookedRideId = requestRideData?.data.rideId;
   useEffect(() => {
-    if (typeof bookedRideId !== 'number') return;
+    if (bookedRideId === undefined) return;
     navigation.replace('RideStatus', { rideId: bookedRideId, directionsData });
   }, [bookedRideId, directionsData, navigation]);
 

@@ -15,10 +15,9 @@ export function ScheduledRidesListScreen() {
     useGetScheduledRidesQuery();
   if (scheduledRidesError) return <ErrorView error={scheduledRidesError} />;
   if (isLoadingScheduledRides || !scheduledRidesData) return <LoadingView />;
-  const rides = Array.isArray(scheduledRidesData.data?.rides) ? scheduledRidesData.data.rides : [];
   return (
     <FlatList
-      data={rides}
+      data={scheduledRidesData.data.rides}
       keyExtractor={(ride) => String(ride.rideId)}
       renderItem={({ item }) => <ScheduledRideListItem scheduledRide={item} />}
       ItemSeparatorComponent={ListItemSeparator}

@@ -81,7 +81,7 @@ export const RideStatusCard = forwardRef<View, RideStatusCardProps>(function Rid
   }, [status]);
 
   const label = [texts.title, texts.subtitle].filter(Boolean).join('. ');
-  const thumb = typeof ride?.driverThumb === 'string' && ride.driverThumb ? ride.driverThumb : '';
+  const thumb = ride?.driverThumb ?? '';
 
   if (status === RideStatus.DRIVER_AT_PICKUP) {
     const job = ride?.jobInfo;

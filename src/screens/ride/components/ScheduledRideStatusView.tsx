@@ -67,7 +67,7 @@ export function ScheduledRideStatusView({
   const threshold = params.rider_scheduled_rides_pick_up_date_threshold_minutes;
   const zone = params.global_timezone;
   const timeText = formatScheduledRideTimeDisplay(
-    typeof ride.minPickUpDate === 'number' ? ride.minPickUpDate : 0,
+    ride.minPickUpDate ?? 0,
     threshold,
     zone,
     t,

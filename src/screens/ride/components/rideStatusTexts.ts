@@ -10,20 +10,20 @@ export const shortName = (name: unknown): string =>
 
 /** Minutes until pickup, rounded up; 0 without a usable estimate. */
 export function pickupMinutes(ride: Ride | undefined): number {
-  const eta = ride?.etaPickUp;
-  return typeof eta === 'number' && Number.isFinite(eta) && eta > 0 ? Math.ceil(eta / 60) : 0;
+  const eta = ride?.etaPickUp ?? 0;
+  return eta > 0 ? Math.ceil(eta / 60) : 0;
 }
 
 /** The drop-off clock time as the card shows it: "h:mm" and its "a" marker, device zone. */
 export function dropOffTime(ride: Ride | undefined): { time: string; marker: string } | undefined {
   const at = ride?.dropOffDate;
-  if (typeof at !== 'number' || !Number.isFinite(at) || at <= 0) return undefined;
+  if (!at) return undefined;
   const date = new Date(at * 1000);
   return { time: format(date, 'h:mm'), marker: format(date, 'a') };
 }
 
 export const rideStatusOf = (ride: Ride | undefined): RideStatus =>
-  typeof ride?.status === 'number' ? ride.status : RideStatus.UNASSIGNED;
+  ride?.status ?? RideStatus.UNASSIGNED;
 
 export type RideStatusCardTexts = { title: string; subtitle: string; spoken: string };
 
@@ -36,7 +36,7 @@ export function rideStatusCardTexts(
   t: Translate,
 ): RideStatusCardTexts {
   const status = rideStatusOf(ride);
-  const driver = typeof ride?.driverFirstName === 'string' ? ride.driverFirstName : '';
+  const driver = ride?.driverFirstName ?? '';
   const pickupEstimate = `Estimated time to pickup: ${pickupMinutes(ride)} minutes`;
   const withDriver = (key: Parameters<Translate>[0]) => [driver, t(key)].filter(Boolean).join(' ');
   switch (status) {

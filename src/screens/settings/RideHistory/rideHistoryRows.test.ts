@@ -5,17 +5,14 @@ describe('ride history rows', () => {
     ['street, town and postcode', '12 Main St, Veskar, 84060', '12 Main St'],
     ['no comma', 'Veskar Library', 'Veskar Library'],
     ['a leading comma', ', Veskar', ''],
-    ['not a text', 42, ''],
+    ['none', undefined, ''],
   ])('subtitle of %s', (_, address, head) => {
     expect(addressHead(address)).toBe(head);
   });
 
-  it('keeps the reply order and leaves out entries it cannot show', () => {
+  it('keeps the reply order, with no subtitle or icon for empty texts', () => {
     const rows = rideHistoryRows([
       { rideId: 2, rideCreationDate: 1_800_000_000, dropOffAddressName: 'B, X', driverThumb: '' },
-      null,
-      { rideId: 3, rideCreationDate: 'soon', dropOffAddressName: 'C' },
-      { rideCreationDate: 1_800_000_100, dropOffAddressName: 'D' },
       { rideId: 1, rideCreationDate: 1_800_000_200, driverThumb: 'https://img.test/d.png' },
     ]);
     expect(rows.map((row) => [row.rideId, row.subtitle, row.iconUrl])).toEqual([
@@ -31,9 +28,5 @@ describe('ride history rows', () => {
         minute: '2-digit',
       }).format(1_800_000_000_000),
     );
-  });
-
-  it.each([undefined, null, 'none', {}])('reads %p as no rides', (rides) => {
-    expect(rideHistoryRows(rides)).toEqual([]);
   });
 });

@@ -17,35 +17,18 @@ const MEDIUM_DATE_TIME: Intl.DateTimeFormatOptions = {
   minute: '2-digit',
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** The part of an address before its first comma. */
-export const addressHead = (address: unknown): string =>
-  typeof address === 'string' ? address.split(',')[0].trim() : '';
+export const addressHead = (address: string | undefined): string =>
+  (address ?? '').split(',')[0].trim();
 
-/**
- * The rows of the history reply, in its order. Entries the app cannot show (no record, no usable
- * ride id or creation time) are left out rather than breaking the list.
- */
-export function rideHistoryRows(rides: unknown): RideHistoryRow[] {
-  if (!Array.isArray(rides)) return [];
-  return rides.filter(isRecord).flatMap((ride, index): RideHistoryRow[] => {
-    const entry = ride as Partial<RideHistoryEntry>;
-    const created = Number(entry.rideCreationDate);
-    if (entry.rideId === undefined || entry.rideId === null || !Number.isFinite(created)) {
-      return [];
-    }
-    const subtitle = addressHead(entry.dropOffAddressName);
-    const thumb = typeof entry.driverThumb === 'string' ? entry.driverThumb : '';
-    return [
-      {
-        key: `${String(entry.rideId)}-${index}`,
-        rideId: entry.rideId,
-        title: new Intl.DateTimeFormat(undefined, MEDIUM_DATE_TIME).format(created * 1000),
-        subtitle: subtitle || undefined,
-        iconUrl: thumb || undefined,
-      },
-    ];
-  });
+/** The rows of the history reply, in its order. */
+export function rideHistoryRows(rides: readonly RideHistoryEntry[]): RideHistoryRow[] {
+  const format = new Intl.DateTimeFormat(undefined, MEDIUM_DATE_TIME);
+  return rides.map((entry, index) => ({
+    key: `${entry.rideId}-${index}`,
+    rideId: entry.rideId,
+    title: format.format(entry.rideCreationDate * 1000),
+    subtitle: addressHead(entry.dropOffAddressName) || undefined,
+    iconUrl: entry.driverThumb || undefined,
+  }));
 }

@@ -17,12 +17,7 @@ export function useRideHistory() {
   const { rideHistoryData, rideHistoryError, isLoadingRideHistory } = useGetRideHistoryQuery();
   useCheckUserAccountError(rideHistoryError);
 
-  const rows = useMemo(() => {
-    const data: unknown = rideHistoryData?.data;
-    return rideHistoryRows(
-      typeof data === 'object' && data !== null ? (data as { rides?: unknown }).rides : undefined,
-    );
-  }, [rideHistoryData]);
+  const rows = useMemo(() => rideHistoryRows(rideHistoryData?.data.rides ?? []), [rideHistoryData]);
 
   const appNavigation = useAppNavigation();
   const openRide = useCallback(
