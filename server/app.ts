@@ -59,6 +59,10 @@ const TIMEOUT_CHECK_MS = 1000;
 
 const INTERNAL_ERROR = { errorCode: 1, data: {}, displayMsg: 'Internal server error.' };
 
+/** The body's media type, lower-case and without parameters such as the charset. */
+const mediaType = (req: IncomingMessage): string =>
+  (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+
 async function runOperation(
   state: State,
   op: Operation,
@@ -74,6 +78,17 @@ async function runOperation(
         { errorCode: ERROR_BAD_REQUEST, data: {}, displayMsg: 'The request body is too large.' },
       ];
     throw e;
+  }
+  // The app sends nothing else; a plain web form from another site cannot send this type.
+  if (mediaType(req) !== 'application/json') {
+    return [
+      415,
+      {
+        errorCode: ERROR_BAD_REQUEST,
+        data: {},
+        displayMsg: 'Operation bodies must be application/json.',
+      },
+    ];
   }
   let body: unknown;
   try {
@@ -125,8 +140,7 @@ const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
  */
 function controlRefusal(req: IncomingMessage): [number, string] | undefined {
   if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return [403, 'Loopback hosts only.'];
-  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (req.method === 'POST' && type !== 'application/json') {
+  if (req.method === 'POST' && mediaType(req) !== 'application/json') {
     return [415, 'Control bodies must be application/json.'];
   }
   return undefined;
@@ -213,8 +227,8 @@ async function route(
 
   const page = readOnly ? renderPage(state, pathname, url.searchParams) : undefined;
   if (page !== undefined) {
-    res.writeHead(200, PAGE_HEADERS).end(page);
-    return 200;
+    res.writeHead(page.status, PAGE_HEADERS).end(page.html);
+    return page.status;
   }
 
   if (pathname.startsWith(MODULE_PATH)) {
@@ -246,8 +260,7 @@ async function postTipForm(
     res.writeHead(413, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Too large');
     return 413;
   }
-  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  const reply = submitTip(state, type, text);
+  const reply = submitTip(state, mediaType(req), text);
   if (reply.location) res.writeHead(reply.status, { ...PAGE_HEADERS, Location: reply.location });
   else res.writeHead(reply.status, PAGE_HEADERS);
   res.end(reply.html ?? '');
@@ -269,6 +282,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   const log = options.log;
 
   const server = createServer({ connectionsCheckingInterval: TIMEOUT_CHECK_MS }, (req, res) => {
+    // Replies echo rider-set texts: no browser may read one as another type than it is sent as.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     route(state, routeOptions, req, res)
       .then((status) =>
         log?.(

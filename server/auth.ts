@@ -22,6 +22,7 @@ import {
 import {
   optIsoDate,
   optString,
+  profileName,
   reqCreatedFrom,
   reqDigest,
   reqEmail,
@@ -92,7 +93,7 @@ const deleteAccount: Operation = (ctx) => {
   const riderId = rider.profile.riderId;
   state.riders.delete(riderId);
   for (const [key, id] of state.sessions) if (id === riderId) state.sessions.delete(key);
-  state.rides = state.rides.filter((r) => r.riderId !== riderId);
+  state.rides.delete(riderId);
   return ok();
 };
 
@@ -109,8 +110,8 @@ const resetPassword: Operation = ({ state, body }) => {
 const register: Operation = ({ state, body }) => {
   requireClientHash(body);
   const email = reqEmail(body);
-  const firstName = reqString(body, 'firstName').trim();
-  const lastName = reqString(body, 'lastName').trim();
+  const firstName = profileName(body, 'firstName');
+  const lastName = profileName(body, 'lastName');
   const passwordDigest = reqDigest(body, 'password');
   const phoneNumber = reqPhone(body);
   const birthdate = optIsoDate(body, 'birthdate');

@@ -2,6 +2,7 @@ import type { SystemParamEntry } from '../src/api/types';
 import { TEXT } from './fixtures/sysParameters';
 import { enterStatus, refreshRides, rideView } from './rideProgress';
 import {
+  allRides,
   type FailureMode,
   type FailureRule,
   findRiderByEmail,
@@ -28,12 +29,13 @@ function setRideStatus(state: State, body: Record<string, unknown>, nowMs: numbe
   }
   if (rideId !== undefined && typeof rideId !== 'number')
     return refuse('"rideId" must be a number.');
-  refreshRides(state, nowMs);
+  const rides = allRides(state);
+  refreshRides(state, rides, nowMs);
   // Without an id: the newest ride, which is what a browser test has just booked.
   const ride =
     rideId === undefined
-      ? [...state.rides].sort((a, b) => b.rideId - a.rideId)[0]
-      : state.rides.find((r) => r.rideId === rideId);
+      ? [...rides].sort((a, b) => b.rideId - a.rideId)[0]
+      : rides.find((r) => r.rideId === rideId);
   if (!ride) return refuse('No such ride.', 404);
   ride.autoAdvance = advance === true && status < 6;
   enterStatus(ride, status, nowMs);
@@ -120,11 +122,12 @@ function setBalance(state: State, body: Record<string, unknown>): Reply {
 }
 
 function snapshot(state: State, nowMs: number): Reply {
-  refreshRides(state, nowMs);
+  const rides = allRides(state);
+  refreshRides(state, rides, nowMs);
   return done({
     riders: [...state.riders.values()].map((r) => ({ ...r.profile, balance: r.balance })),
     sessions: state.sessions.size,
-    rides: state.rides.map((r) => ({ riderId: r.riderId, ...rideView(state, r, nowMs) })),
+    rides: rides.map((r) => ({ riderId: r.riderId, ...rideView(state, r, nowMs) })),
     failures: state.failures,
     paramOverrides: Object.fromEntries(state.paramOverrides),
     rideStepMs: state.rideStepMs,

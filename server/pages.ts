@@ -1,6 +1,6 @@
 import { sysParameterValue } from './ops';
 import { RIDE_COMPLETED, refreshRides } from './rideProgress';
-import type { RiderRecord, State } from './state';
+import { type RiderRecord, ridesOfRider, type State } from './state';
 
 // The operator's web pages that the app opens in a web view. Each ends with a link to its close
 // address, which the app watches for.
@@ -87,7 +87,7 @@ function tipPage(state: State, q: URLSearchParams): string {
   const rider = riderOf(state, q);
   if (!rider) return expired(close);
   const rideId = Number(q.get('rideId'));
-  const ride = state.rides.find((r) => r.rideId === rideId && r.riderId === rider.profile.riderId);
+  const ride = ridesOfRider(state, rider.profile.riderId).find((r) => r.rideId === rideId);
   const heading = `<h1>Rate your ride, ${escapeHtml(rider.profile.firstName)}</h1>`;
   if (!ride)
     return page(
@@ -157,10 +157,9 @@ export function submitTip(state: State, contentType: string, text: string): Page
   const rider = riderOf(state, form);
   if (!rider) return { status: 200, html: expired(close) };
   const rideId = form.get('rideId') ?? '';
-  refreshRides(state, Date.now());
-  const ride = state.rides.find(
-    (r) => String(r.rideId) === rideId && r.riderId === rider.profile.riderId,
-  );
+  const own = ridesOfRider(state, rider.profile.riderId);
+  refreshRides(state, own, Date.now());
+  const ride = own.find((r) => String(r.rideId) === rideId);
   if (!ride || ride.status !== RIDE_COMPLETED) return refused(400, 'That ride cannot be rated.');
   const stars = choice(form, 'stars', STARS);
   const tip = choice(form, 'tip', TIPS);
@@ -246,8 +245,16 @@ ${closeLink(SURVEY_DONE, 'Send')}`,
   );
 }
 
-/** The page for a path, or undefined when the path names none. */
-export function renderPage(state: State, pathname: string, q: URLSearchParams): string | undefined {
+/** Decodes a path segment; undefined for a broken escape such as "%ZZ" or a cut multi-byte one. */
+function decodeSegment(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function pageFor(state: State, pathname: string, q: URLSearchParams): string | undefined {
   switch (pathname) {
     case TIP_PAGE:
       return tipPage(state, q);
@@ -265,10 +272,26 @@ export function renderPage(state: State, pathname: string, q: URLSearchParams): 
     case `${ACCESS_CODE_PAGE}close.php`:
       return closedPage();
     default:
-      if (pathname === `${SURVEY_PREFIX}done`) return closedPage();
-      if (pathname.startsWith(SURVEY_PREFIX)) {
-        return surveyPage(decodeURIComponent(pathname.slice(SURVEY_PREFIX.length)));
-      }
       return undefined;
   }
+}
+
+/** The page for a path, or undefined when the path names none. */
+export function renderPage(
+  state: State,
+  pathname: string,
+  q: URLSearchParams,
+): { status: number; html: string } | undefined {
+  const html = pageFor(state, pathname, q);
+  if (html !== undefined) return { status: 200, html };
+  if (pathname === `${SURVEY_PREFIX}done`) return { status: 200, html: closedPage() };
+  if (!pathname.startsWith(SURVEY_PREFIX)) return undefined;
+  const surveyId = decodeSegment(pathname.slice(SURVEY_PREFIX.length));
+  if (surveyId === undefined) {
+    return {
+      status: 400,
+      html: page('Bad address', '<h1>This survey address is not valid</h1>'),
+    };
+  }
+  return { status: 200, html: surveyPage(surveyId) };
 }

@@ -13,6 +13,7 @@ import {
   ERROR_BAD_REQUEST,
   optIsoDate,
   optTripPoint,
+  profileName,
   reqDigest,
   reqPhone,
   reqString,
@@ -46,8 +47,8 @@ const changeProfile: Operation = (ctx) => {
   if (birthdate !== undefined && !birthdate.endsWith('-01')) {
     throw new ServerError(ERROR_BAD_REQUEST, '"birthdate" must be the first day of a month.');
   }
-  const firstName = reqString(body, 'firstName').trim();
-  const lastName = reqString(body, 'lastName').trim();
+  const firstName = profileName(body, 'firstName');
+  const lastName = profileName(body, 'lastName');
   // The app sends the stored digest, or the new one when the password changes; a rider signed
   // in by single sign-on holds none and sends none.
   const passwordDigest =

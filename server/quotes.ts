@@ -1,10 +1,11 @@
 import type { Fare, LatLng, OfficeStatus } from '../src/api/types';
+import { defaultSysParams } from '../src/config/defaultSysParams';
 import { REDIRECT_DESCRIPTION, REDIRECT_ROUTE_ID, ROUTES } from './fixtures/area';
 import { paymentPortal } from './fixtures/portal';
 import { distanceM } from './geo';
-import { ok, type OpContext, type Operation, requireRider } from './ops';
+import { ok, type OpContext, type Operation, requireRider, sysParameterList } from './ops';
 import { isServiceable, pickupEtaSeconds } from './rideProgress';
-import { asset } from './state';
+import { asset, type State } from './state';
 import {
   ERROR_BAD_REQUEST,
   optString,
@@ -14,6 +15,7 @@ import {
   reqTripPointBody,
   reqWhole,
   ServerError,
+  withinLength,
 } from './validate';
 
 const ERROR_FIXED_ROUTE = 5002;
@@ -27,10 +29,47 @@ const OUT_OF_HOURS = 1;
 export const SCHEDULE_WINDOW_S = 24 * 3600;
 const STOP_RADIUS_M = 200;
 
+// The ride options' notes that the app writes ahead of the rider's own note.
+const NOTE_PREPENDS = [
+  'rider_notes_prepend',
+  'rider_ada_notes_prepend',
+  'rider_options_bike_rack_notes_prepend',
+  'rider_options_car_seat_notes_prepend',
+];
+
+/**
+ * The longest driver note the app can send: every option's note, in any language, with a space
+ * after each, then the rider's own note at the length the note field takes.
+ */
+export function additionalInfoMaxLength(state: State): number {
+  const list = sysParameterList(state);
+  const sent = Number(list.find((e) => e.name === 'rider_ride_notes_max_length')?.value);
+  // The app's rule: a maximum of 0 or below, or none, falls back to its own.
+  const noteMax = sent > 0 ? Math.ceil(sent) : defaultSysParams.rider_ride_notes_max_length;
+  const defaults: Record<string, unknown> = defaultSysParams;
+  const texts = [
+    ...list.map((e) => [e.name, e.value] as const),
+    ...Object.entries(defaults).map(([name, v]) => [name, typeof v === 'string' ? v : ''] as const),
+  ];
+  const prepends = NOTE_PREPENDS.map((key) =>
+    Math.max(
+      0,
+      ...texts
+        .filter(([name]) => name === key || name.startsWith(`${key}:`))
+        .map(([, value]) => value.length + 1),
+    ),
+  );
+  return noteMax + prepends.reduce((a, b) => a + b, 0);
+}
+
 /** The trip fields shared by the fare, estimate and new-ride bodies, checked alike. */
 export function readTrip(ctx: OpContext) {
   const { body } = ctx;
-  const additionalInfo = reqString(body, 'additionalInfo', true);
+  const additionalInfo = withinLength(
+    reqString(body, 'additionalInfo', true),
+    'additionalInfo',
+    additionalInfoMaxLength(ctx.state),
+  );
   const dropOff = reqTripPointBody(body, 'dropOffAddress');
   const passengers = reqWhole(body, 'passengers', 1, MAX_PASSENGERS);
   const pickUp = reqTripPointBody(body, 'pickUpAddress');
@@ -48,7 +87,7 @@ export function fareAmount(pickUp: LatLng, dropOff: LatLng, passengers: number):
   return Math.round((2 + 0.8 * km + (passengers - 1)) * 100) / 100;
 }
 
-const money = (n: number): string => `$${n.toFixed(2)}`;
+export const money = (n: number): string => `$${n.toFixed(2)}`;
 
 const getFare: Operation = (ctx) => {
   const rider = requireRider(ctx);

@@ -71,8 +71,9 @@ export function advanceRide(ride: RideRecord, nowMs: number, stepMs: number): vo
   }
 }
 
-export function refreshRides(state: State, nowMs: number): void {
-  for (const ride of state.rides) advanceRide(ride, nowMs, state.rideStepMs);
+/** Catch the given rides up with the clock: a call's own rides, so others' cost it nothing. */
+export function refreshRides(state: State, rides: readonly RideRecord[], nowMs: number): void {
+  for (const ride of rides) advanceRide(ride, nowMs, state.rideStepMs);
 }
 
 const point = (p: TripPoint): TripPoint => ({

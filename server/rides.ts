@@ -1,6 +1,6 @@
 import type { RideHistoryEntry, ScheduledRide } from '../src/api/types';
 import { ok, type OpContext, type Operation, requireRider } from './ops';
-import { readTrip, SCHEDULE_WINDOW_S } from './quotes';
+import { fareAmount, money, readTrip, SCHEDULE_WINDOW_S } from './quotes';
 import {
   driverThumbOf,
   enterStatus,
@@ -10,7 +10,7 @@ import {
   refreshRides,
   rideView,
 } from './rideProgress';
-import type { RideRecord } from './state';
+import { type RideRecord, ridesOfRider, type State } from './state';
 import {
   ERROR_BAD_REQUEST,
   optFare,
@@ -24,20 +24,55 @@ const ERROR_LOADING_RIDE = 2101;
 const ERROR_UPDATE_RIDE = 2202;
 const PASSENGER_ON_RIDE = 5;
 const PAGE_SIZE = 10;
+/** Upcoming scheduled rides one rider may hold. */
+export const MAX_SCHEDULED_RIDES = 5;
+/** Finished rides (completed or cancelled) kept per rider; a new booking drops older ones. */
+export const MAX_PAST_RIDES = 100;
 
 /** The rider's rides, caught up with the clock, newest first. */
 function ridesOf(ctx: OpContext, riderId: number): RideRecord[] {
-  refreshRides(ctx.state, ctx.nowMs);
-  return ctx.state.rides.filter((r) => r.riderId === riderId).sort((a, b) => b.rideId - a.rideId);
+  const own = ridesOfRider(ctx.state, riderId);
+  refreshRides(ctx.state, own, ctx.nowMs);
+  return [...own].sort((a, b) => b.rideId - a.rideId);
+}
+
+const isUpcomingScheduled = (r: RideRecord): boolean => r.mode === 1 && r.status < RIDE_COMPLETED;
+
+function addRide(state: State, ride: RideRecord): void {
+  const own = [...ridesOfRider(state, ride.riderId), ride];
+  const finished = own.filter((r) => r.status >= RIDE_COMPLETED);
+  const dropped = new Set(finished.slice(0, Math.max(0, finished.length - MAX_PAST_RIDES)));
+  state.rides.set(
+    ride.riderId,
+    own.filter((r) => !dropped.has(r)),
+  );
+}
+
+/** The fare as the server quotes this trip; a sent fare must be that quote. */
+function checkedFare(ctx: OpContext, trip: ReturnType<typeof readTrip>) {
+  const sent = optFare(ctx.body);
+  if (!sent) return undefined;
+  const amount = fareAmount(trip.pickUp, trip.dropOff, trip.passengers);
+  const quote = { amount, display: money(amount) };
+  if (
+    (sent.amount !== undefined && Math.abs(sent.amount - amount) >= 0.005) ||
+    (sent.display !== undefined && sent.display !== quote.display)
+  ) {
+    throw new ServerError(
+      ERROR_BAD_REQUEST,
+      'The fare for this trip has changed. Please review your trip and try again.',
+    );
+  }
+  return quote;
 }
 
 const newRide: Operation = (ctx) => {
   const rider = requireRider(ctx);
   const { body, state, nowMs } = ctx;
   reqCreatedFrom(body);
-  const fare = optFare(body);
   const minPickUpDate = optWhole(body, 'minPickUpDate');
   const trip = readTrip(ctx);
+  const fare = checkedFare(ctx, trip);
   const nowS = Math.floor(nowMs / 1000);
   const mine = ridesOf(ctx, rider.profile.riderId);
   if (minPickUpDate === undefined && mine.some((r) => r.mode === 0 && r.status < RIDE_COMPLETED)) {
@@ -48,6 +83,15 @@ const newRide: Operation = (ctx) => {
     (minPickUpDate < nowS || minPickUpDate > nowS + SCHEDULE_WINDOW_S + 3600)
   ) {
     throw new ServerError(ERROR_BAD_REQUEST, 'Please choose a pickup time within the next day.');
+  }
+  if (
+    minPickUpDate !== undefined &&
+    mine.filter(isUpcomingScheduled).length >= MAX_SCHEDULED_RIDES
+  ) {
+    throw new ServerError(
+      ERROR_BAD_REQUEST,
+      `You already have ${MAX_SCHEDULED_RIDES} scheduled rides. Cancel one to schedule another.`,
+    );
   }
   const ride: RideRecord = {
     rideId: state.nextRideId++,
@@ -65,7 +109,7 @@ const newRide: Operation = (ctx) => {
     statusSince: nowMs,
     autoAdvance: minPickUpDate === undefined,
   };
-  state.rides.push(ride);
+  addRide(state, ride);
   return ok({ rideId: ride.rideId });
 };
 
@@ -99,8 +143,9 @@ const changeRideStatus: Operation = (ctx) => {
 const scheduledRides: Operation = (ctx) => {
   const rider = requireRider(ctx);
   const rides: ScheduledRide[] = ridesOf(ctx, rider.profile.riderId)
-    .filter((r) => r.mode === 1 && r.status < RIDE_COMPLETED)
+    .filter(isUpcomingScheduled)
     .sort((a, b) => (a.minPickUpDate ?? 0) - (b.minPickUpDate ?? 0))
+    .slice(0, MAX_SCHEDULED_RIDES)
     .map((r) => ({
       rideId: r.rideId,
       pickUpAddress: { ...r.pickUpAddress },

@@ -68,7 +68,8 @@ export type State = {
   riders: Map<number, RiderRecord>;
   /** Session key to rider id. */
   sessions: Map<string, number>;
-  rides: RideRecord[];
+  /** Rider id to that rider's rides, oldest first: a rider's calls touch only their own. */
+  rides: Map<number, RideRecord[]>;
   nextRiderId: number;
   nextRideId: number;
   failures: FailureRule[];
@@ -112,9 +113,15 @@ export function endOtherSessions(state: State, riderId: number, keep: string): v
   }
 }
 
-function seedRides(nowMs: number): RideRecord[] {
+export const ridesOfRider = (state: State, riderId: number): RideRecord[] =>
+  state.rides.get(riderId) ?? [];
+
+/** Every rider's rides, for the test levers. */
+export const allRides = (state: State): RideRecord[] => [...state.rides.values()].flat();
+
+function seedRides(nowMs: number): Map<number, RideRecord[]> {
   const nowS = Math.floor(nowMs / 1000);
-  return RIDE_SEEDS.map((s) => {
+  const rides = RIDE_SEEDS.map((s): RideRecord => {
     const createdAt = nowS - Math.round(s.daysAgo * 86400);
     const scheduled = s.scheduledInHours !== undefined;
     const pickUpDate = scheduled ? undefined : createdAt + 9 * 60;
@@ -137,6 +144,7 @@ function seedRides(nowMs: number): RideRecord[] {
       ...(s.rideException ? { rideException: s.rideException } : {}),
     };
   });
+  return new Map([[DEMO_PROFILE.riderId, rides]]);
 }
 
 function seed(rideStepMs: number, origin: string): State {

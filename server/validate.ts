@@ -1,3 +1,5 @@
+import { PROFILE_NAME_MAX_LENGTH } from '../src/config/constants';
+
 // Checks of request bodies. A failed check throws a ServerError, which the operation wrapper
 // turns into an envelope; nothing here trusts the shape of what arrived.
 
@@ -16,6 +18,12 @@ export const ERROR_BAD_REQUEST = 2400;
 
 export type Body = Record<string, unknown>;
 
+// Lengths in UTF-16 units, as the app's text fields count them.
+/** A place name: the map service's full address text, which no field of the app limits. */
+export const PLACE_NAME_MAX_LENGTH = 255;
+/** The longest address the mail standards allow. */
+export const EMAIL_MAX_LENGTH = 254;
+
 const bad = (message: string): ServerError => new ServerError(ERROR_BAD_REQUEST, message);
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -28,6 +36,16 @@ export function reqString(body: Body, name: string, allowEmpty = false): string 
   if (!allowEmpty && v.trim() === '') throw bad(`The field "${name}" must not be empty.`);
   return v;
 }
+
+/** A text the server keeps, refused past the length the app's own field allows. */
+export function withinLength(value: string, name: string, max: number): string {
+  if (value.length > max) throw bad(`The field "${name}" must be at most ${max} characters long.`);
+  return value;
+}
+
+/** A first or last name, trimmed, at most as long as the app's name fields take. */
+export const profileName = (body: Body, name: 'firstName' | 'lastName'): string =>
+  withinLength(reqString(body, name).trim(), name, PROFILE_NAME_MAX_LENGTH);
 
 export function optString(body: Body, name: string): string | undefined {
   if (body[name] === undefined) return undefined;
@@ -68,7 +86,7 @@ export function reqTripPointBody(
   const latitude = coord('latitude', 90);
   const longitude = coord('longitude', 180);
   if (typeof v.name !== 'string') throw bad(`"${name}.name" is required and must be a text.`);
-  return { latitude, longitude, name: v.name };
+  return { latitude, longitude, name: withinLength(v.name, `${name}.name`, PLACE_NAME_MAX_LENGTH) };
 }
 
 /** A place as the profile sends it: numbers, not texts. */
@@ -85,6 +103,7 @@ export function optTripPoint(body: Body, name: string) {
   ) {
     throw bad(`The field "${name}" must be a place with a name and numeric coordinates.`);
   }
+  withinLength(v.name, `${name}.name`, PLACE_NAME_MAX_LENGTH);
   return { name: v.name, latitude: v.latitude, longitude: v.longitude };
 }
 
@@ -99,7 +118,7 @@ export function reqDigest(body: Body, name: string): string {
 }
 
 export function reqEmail(body: Body, name = 'email'): string {
-  const v = reqString(body, name).trim();
+  const v = withinLength(reqString(body, name).trim(), name, EMAIL_MAX_LENGTH);
   if (!/^[\w.+-]+@[\w.-]+\.[A-Za-z]{2,}$/.test(v)) throw bad(`"${name}" is not an e-mail address.`);
   return v;
 }

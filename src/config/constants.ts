@@ -7,3 +7,6 @@ export enum ExploreDisplayType {
 
 /** The `rider_phone_number_country_codes` value that admits phone numbers of every country. */
 export const PHONE_COUNTRY_DEFAULT_ALL = '*';
+
+/** The longest first or last name the profile fields take; the server refuses longer ones. */
+export const PROFILE_NAME_MAX_LENGTH = 64;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ErrorText, FormInput, FormPhoneInput } from '@/components';
 import { formFieldAccessibilityLabel } from '@/components/formFieldAccessibilityLabel';
+import { PROFILE_NAME_MAX_LENGTH } from '@/config/constants';
 import type { ScreenProps } from '@/navigation/types';
 import { FormScrollView } from '@/screens/auth/components/FormScrollView';
 
@@ -19,7 +20,6 @@ export const SIGNUP_BUTTON_TEST_ID = 'onboarding.signup.continueButton';
 const FIRST_NAME_PLACEHOLDER = 'Jane';
 const LAST_NAME_PLACEHOLDER = 'Doe';
 const EMAIL_PLACEHOLDER = 'name@example.com';
-const NAME_MAX_LENGTH = 64;
 const BIRTHDATE_MAX_LENGTH = 7;
 
 export function SignupScreen(props: ScreenProps<'Signup'>) {
@@ -63,7 +63,7 @@ export function SignupScreen(props: ScreenProps<'Signup'>) {
           handleFocus={focus.firstName}
           error={errors.firstName}
           placeholder={FIRST_NAME_PLACEHOLDER}
-          maxLength={NAME_MAX_LENGTH}
+          maxLength={PROFILE_NAME_MAX_LENGTH}
           autoComplete="name"
           textContentType="givenName"
           returnKeyType="next"
@@ -81,7 +81,7 @@ export function SignupScreen(props: ScreenProps<'Signup'>) {
           handleFocus={focus.lastName}
           error={errors.lastName}
           placeholder={LAST_NAME_PLACEHOLDER}
-          maxLength={NAME_MAX_LENGTH}
+          maxLength={PROFILE_NAME_MAX_LENGTH}
           autoComplete="name"
           textContentType="familyName"
           returnKeyType="next"

@@ -28,6 +28,7 @@ import type { LocationData } from '@/utils/types';
 
 import { type DevServer, startDevServer } from '../../../../server/app';
 import { fullName, place } from '../../../../server/fixtures/places';
+import { allRides } from '../../../../server/state';
 import { CLIENT_HASH, signIn } from '../../../../server/testClient';
 import { FARE_CARD_TEST_ID } from './components/ReviewRideCards';
 import {
@@ -149,7 +150,7 @@ it('requests a scheduled ride at once when the office is open', async () => {
   await waitFor(() => expect(nav.current()).toBe('RideStatus'));
   const status = nav.entries().at(-1)?.params as AppStackParamList['RideStatus'];
   expect(status.isNewScheduledRideRequest).toBe(true);
-  const booked = server.state.rides.find((ride) => ride.rideId === status.rideId);
+  const booked = allRides(server.state).find((ride) => ride.rideId === status.rideId);
   expect(booked?.minPickUpDate).toBe(pickUpDate);
   expect(nav.history()).toEqual(['PassengerSettings', 'ReviewRide', 'RideStatus']);
   expect(refused()).toEqual([]);

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import { PROFILE_NAME_MAX_LENGTH } from '@/config/constants';
+
 import { TextFieldEditor } from './TextFieldEditor';
 import { type NameField, useEditUserName } from './useEditUserName';
 
@@ -19,7 +21,7 @@ export function EditUserNameForm({ field }: { field: NameField }) {
       editor={editor}
       label={t(member.label)}
       submitText={t(member.button)}
-      maxLength={64}
+      maxLength={PROFILE_NAME_MAX_LENGTH}
       autoCapitalize="words"
       autoComplete={member.autoComplete}
       textContentType={field === 'firstName' ? 'givenName' : 'familyName'}
