@@ -112,7 +112,7 @@ describe('a ride requested now', () => {
     expect((await cancel(rideId, status)).errorCode).toBe(code);
   });
 
-  it('allows one ride now at a time but any number of scheduled ones', async () => {
+  it('allows one ride now at a time besides scheduled ones', async () => {
     const first = await requestRide();
     expect(first.errorCode).toBe(0);
     // Held on its way: on a loaded machine the demo ride could otherwise end before the next ask.

@@ -28,8 +28,9 @@ import type { LocationData } from '@/utils/types';
 
 import { type DevServer, startDevServer } from '../../../../server/app';
 import { fullName, place } from '../../../../server/fixtures/places';
+import { MAX_SCHEDULED_RIDES } from '../../../../server/rides';
 import { allRides } from '../../../../server/state';
-import { CLIENT_HASH, signIn } from '../../../../server/testClient';
+import { CLIENT_HASH, post, signIn, trip } from '../../../../server/testClient';
 import { FARE_CARD_TEST_ID } from './components/ReviewRideCards';
 import {
   REVIEW_RIDE_CONTINUE_TEST_ID,
@@ -154,6 +155,30 @@ it('requests a scheduled ride at once when the office is open', async () => {
   expect(booked?.minPickUpDate).toBe(pickUpDate);
   expect(nav.history()).toEqual(['PassengerSettings', 'ReviewRide', 'RideStatus']);
   expect(refused()).toEqual([]);
+});
+
+it("shows the server's refusal of one scheduled ride too many and stays", async () => {
+  const pickUpDate = Math.floor(Date.now() / 1000) + 7200;
+  const sessionKey = await signIn(server.url);
+  // The demo rider holds one scheduled ride already; fill the rest of the server's cap.
+  for (let i = 1; i < MAX_SCHEDULED_RIDES; i++) {
+    const booked = await post(
+      server.url,
+      'kw_qorv_rider_new_ride.php',
+      trip({ createdFrom: 1, minPickUpDate: pickUpDate, sessionKey }),
+    );
+    expect(booked.json().errorCode).toBe(0);
+  }
+  store.dispatch(setScheduledRideDate(pickUpDate));
+  const nav = openReview();
+  await fareShown();
+  fireEvent.press(screen.getByTestId(REVIEW_RIDE_CONTINUE_TEST_ID));
+  await waitFor(() =>
+    expect(store.getState().app.error).toBe(
+      `You already have ${MAX_SCHEDULED_RIDES} scheduled rides. Cancel one to schedule another.`,
+    ),
+  );
+  expect(nav.current()).toBe('ReviewRide');
 });
 
 it('opens the summary for a scheduled ride when the office is closed', async () => {
