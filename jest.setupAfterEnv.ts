@@ -1,6 +1,7 @@
 import { cleanup, configure } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
+import { errorReportingFake } from '@/platform/errorReporting/fake';
 import { mailFake } from '@/platform/mail/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -9,6 +10,7 @@ import { preloadScreens } from '@/navigation/screenPreload';
 
 beforeEach(() => {
   alertFake.reset();
+  errorReportingFake.reset();
   mailFake.reset();
   pushFake.reset();
   secureStoreFake.reset();

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/state/hooks';
 import { ScreenNames } from '@/utils/screenNames';
 import { AppTabBar } from './AppTabBar';
 import { selectRoutesEnabled } from './conditions';
+import { screenLayout } from './ScreenErrorBoundary';
 import { appBottomTabsScreens as screens } from './screens';
 import type { AppBottomTabsParamList } from './types';
 
@@ -44,7 +45,7 @@ export default function AppBottomTabs() {
   const routesLabel = useAppSelector((state) => selectSystemParams(state).rider_routes_tab_title);
 
   return (
-    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenLayout} tabBar={renderTabBar}>
       <Tab.Screen
         name={ScreenNames.RIDE_HOME}
         component={screens.RideHome}

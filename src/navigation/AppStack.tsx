@@ -10,6 +10,7 @@ import { isParamOn } from '@/config/paramCatalogue';
 import { INITIAL_PARAMS } from './initialParams';
 import { merchantSelectId } from './options/exploreOptions';
 import { useAppStackOptions } from './options/useAppStackOptions';
+import { screenLayout } from './ScreenErrorBoundary';
 import { appStackScreens as screens } from './screens';
 import type { AppStackParamList } from './types';
 
@@ -41,7 +42,7 @@ export default function AppStack() {
   const routesEnabled = isParamOn(systemParams, 'rider_routes_enabled');
 
   return (
-    <Stack.Navigator screenOptions={stack}>
+    <Stack.Navigator screenOptions={stack} screenLayout={screenLayout}>
       <Stack.Group screenOptions={firstRunGroup}>
         {locationSteps && (
           <>

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import { ScreenNames } from '@/utils/screenNames';
 import { isParamOn } from '@/config/paramCatalogue';
 import { authStackOptions, authStackScreenOptions } from './options/authStackOptions';
+import { screenLayout } from './ScreenErrorBoundary';
 import { authStackScreens as screens } from './screens';
 import type { AuthStackParamList } from './types';
 
@@ -23,7 +24,7 @@ export default function AuthStack() {
   const segments = isParamOn(params, 'rider_registration_segment_enabled');
 
   return (
-    <Stack.Navigator screenOptions={authStackScreenOptions}>
+    <Stack.Navigator screenOptions={authStackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name={ScreenNames.INTRO} component={screens.Intro} options={options.Intro} />
       <Stack.Screen name={ScreenNames.LOGIN} component={screens.Login} options={options.Login} />
       <Stack.Screen

@@ -18,6 +18,7 @@ import AuthStack from './AuthStack';
 import { documentTitleFor } from './documentTitle';
 import { lazyScreen } from './lazyScreen';
 import { NetworkConnectionBanner } from './NetworkConnectionBanner';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useSessionStep } from '@/session';
 import { useVersionGate } from '@/screens/update/useVersionGate';
 import { useConnectivityStatus } from './useConnectivityStatus';
@@ -61,13 +62,17 @@ export default function RootNavigation() {
   usePreloadScreens(isReady);
 
   let content = null;
+  let contentName = '';
   if (isReady) {
     if (!gate.meetsMinimumVersion) {
       content = <UpdateScreen kind="forced" />;
+      contentName = 'Update';
     } else if (gate.isPastSuggestedUpdate) {
       content = isSignedIn ? <AppStack /> : <AuthStack />;
+      contentName = isSignedIn ? 'AppStack' : 'AuthStack';
     } else {
       content = <UpdateScreen kind="suggested" onMaybeLater={gate.postponeSuggestedUpdate} />;
+      contentName = 'Update';
     }
   }
 
@@ -83,7 +88,10 @@ export default function RootNavigation() {
           <AlertBottomSheet />
           <BottomSheetServiceAreaSelect />
           <AlertHost />
-          {content}
+          {/* Each screen has its own boundary; this one holds what fails outside them. */}
+          <ScreenErrorBoundary key={contentName} name={contentName}>
+            {content}
+          </ScreenErrorBoundary>
         </NavigationContainer>
       </View>
     </GestureHandlerRootView>

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { registerScreenLoader } from './screenPreload';
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
 export { preloadScreens } from './screenPreload';
 
@@ -32,7 +32,15 @@ export function lazyScreen<P extends object>(
   registerScreenLoader(preload);
 
   // A lazy component keeps a failure for good, so a retry needs a fresh one.
-  const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
+  const makeLazy = () =>
+    lazy(() =>
+      preload().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          throw new ScreenLoadError(error);
+        },
+      ),
+    );
 
   function LazyScreen(props: P) {
     // Chosen once per instance: switching trees after the load would remount the screen.

@@ -1,2 +1,2 @@
 export { errorReporting } from './errorReporting';
-export type { ErrorReporting } from './types';
+export type { ErrorReporting, FaultContext } from './types';

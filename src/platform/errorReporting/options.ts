@@ -1,5 +1,7 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
+import type { FaultContext } from './types';
+
 // Request addresses carry what must not leave the device: the map service's API key, the
 // rider's coordinates and typed addresses, and on server pages the session key.
 const QUERY_OR_FRAGMENT = /[?#].*$/s;
@@ -48,4 +50,10 @@ export const reportingOptions = ({ dsn, enabled }: { dsn: string; enabled: boole
   sendDefaultPii: false,
   beforeBreadcrumb: filterBreadcrumb,
   beforeSend: filterEvent,
+});
+
+/** A caught fault's report: the route as a tag to search by, React's component stack beside it. */
+export const faultCaptureContext = ({ routeName, componentStack }: FaultContext) => ({
+  tags: { route: routeName },
+  ...(componentStack ? { contexts: { react: { componentStack } } } : {}),
 });
