@@ -11,7 +11,8 @@ type QueryName = Parameters<typeof vantiroApi.util.prefetch>[0];
  * those other screens hold are asked for again. Resolves once those have answered.
  */
 export const refreshCachedQueries =
-  (): ThunkAction<Promise<void>, ApiState, unknown, UnknownAction> => async (dispatch, getState) => {
+  (): ThunkAction<Promise<void>, ApiState, unknown, UnknownAction> =>
+  async (dispatch, getState) => {
     const refetches: Promise<void>[] = [];
     for (const entry of Object.values(getState()[vantiroApi.reducerPath].queries)) {
       if (!entry) continue;

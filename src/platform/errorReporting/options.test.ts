@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { filterBreadcrumb, filterEvent } from './options';
 import type { ErrorReporting } from './types';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 // Jest runs no dynamic import; the web layer's loader hands over the same mock.
 jest.mock('./loadClient', () => ({
   loadClient: () => Promise.resolve(jest.requireMock('@sentry/react-native')),
@@ -73,6 +73,34 @@ describe('error-reporting client', () => {
       beforeSend: filterEvent,
     });
   });
+
+  it.each([
+    // Phones hand every report to the client, which drops those before it has started.
+    ['phones', './errorReporting.native', 2],
+    // The web client loads only once started with somewhere to send.
+    ['web', './errorReporting.ts', 1],
+  ])(
+    'on %s reports a caught fault with its route as a tag and the component stack beside it',
+    async (_platform, file, reports) => {
+      const { errorReporting } = jest.requireActual<{ errorReporting: ErrorReporting }>(file);
+      const fault = new Error('Invalid time value');
+      const context = { routeName: 'RideHistory', componentStack: '\n    at RideHistoryScreen' };
+      jest.mocked(Sentry.captureException).mockClear();
+
+      errorReporting.captureException(fault, context);
+      errorReporting.init({ dsn: 'https://k@reports.example/1', enabled: true });
+      errorReporting.captureException(fault, context);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      const report = {
+        tags: { route: 'RideHistory' },
+        contexts: { react: { componentStack: '\n    at RideHistoryScreen' } },
+      };
+      expect(jest.mocked(Sentry.captureException).mock.calls).toEqual(
+        Array.from({ length: reports }, () => [fault, report]),
+      );
+    },
+  );
 
   it('starts on web only with a DSN, with the same options', async () => {
     const { errorReporting } = jest.requireActual<{ errorReporting: ErrorReporting }>(
