@@ -2,6 +2,7 @@ import {
   formatDatePickerMinuteInterval,
   fromZoneWallTime,
   schedulePickerBounds,
+  snapToPicker,
   toZoneWallTime,
 } from './schedulePicker';
 
@@ -58,4 +59,45 @@ it('reads a wall time back to the same instant and refuses text it cannot read',
     seconds('2026-03-05T11:15:00Z'),
   );
   expect(fromZoneWallTime('soon', 'UTC')).toBeUndefined();
+});
+
+describe('a reported time brought into the bounds', () => {
+  // From 11:15 UTC that day to 10:00 UTC the next, in 15-minute steps.
+  const bounds = schedulePickerBounds(at('2026-03-05T10:07:42Z'), {});
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a 1901 date goes up to the minimum', seconds('1901-06-01T12:00:00Z'), bounds.minimum],
+    ['ten minutes ahead goes up to the minimum', seconds('2026-03-05T10:17:00Z'), bounds.minimum],
+    ['three days ahead comes down to the maximum', seconds('2026-03-08T10:00:00Z'), bounds.maximum],
+    [
+      'off the step goes to the nearer step',
+      seconds('2026-03-05T13:22:00Z'),
+      seconds('2026-03-05T13:15:00Z'),
+    ],
+    [
+      'half way goes to the later step',
+      seconds('2026-03-05T13:22:30Z'),
+      seconds('2026-03-05T13:30:00Z'),
+    ],
+    ['a time on a step stays', seconds('2026-03-05T13:45:00Z'), seconds('2026-03-05T13:45:00Z')],
+    ['not a number is refused', Number.NaN, undefined],
+    ['an endless time is refused', Number.POSITIVE_INFINITY, undefined],
+    ['text is refused', '13:45', undefined],
+    ['nothing is refused', undefined, undefined],
+  ])('%s', (_, value, expected) => {
+    expect(snapToPicker(value, bounds)).toBe(expected);
+  });
+
+  it.each([
+    // Denver moves from UTC-7 to UTC-6 at 02:00 on 8 March 2026; the range ends at 04:00 there.
+    ['after the change, inside the range', '2026-03-08T03:50', '2026-03-08T03:45'],
+    ['in the hour the change skips', '2026-03-08T02:37', '2026-03-08T03:30'],
+    ['after the change, past the range', '2026-03-08T04:10', '2026-03-08T04:00'],
+    ['before the change', '2026-03-07T23:59', '2026-03-08T00:00'],
+  ])('across a daylight-saving change: %s', (_, typed, kept) => {
+    const zone = 'America/Denver';
+    const acrossChange = schedulePickerBounds(at('2026-03-07T10:07:42Z'), {});
+    const snapped = snapToPicker(fromZoneWallTime(typed, zone), acrossChange);
+    expect(snapped === undefined ? undefined : toZoneWallTime(snapped, zone)).toBe(kept);
+  });
 });

@@ -41,6 +41,22 @@ export function schedulePickerBounds(nowMs: number, params: SystemParams): Picke
   };
 }
 
+/** `value` kept within the bounds, without rounding; the minimum wins should the bounds cross. */
+export function withinPickerBounds(value: number, { minimum, maximum }: PickerBounds): number {
+  return Math.max(minimum, Math.min(value, maximum));
+}
+
+/**
+ * A time the picker reported (epoch seconds) as the screen may keep it: on the nearest step
+ * counted from the epoch, then within the bounds. Anything that is not a finite number is
+ * refused (undefined), so the caller keeps what it had.
+ */
+export function snapToPicker(value: unknown, bounds: PickerBounds): number | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+  const step = bounds.minuteInterval * 60;
+  return withinPickerBounds(Math.round(value / step) * step, bounds);
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /**

@@ -59,16 +59,19 @@ export function DateTimePicker(props: DateTimePickerProps) {
     );
   }
 
-  const open = (mode: 'date' | 'time') =>
+  // The time dialog starts from the date just chosen, not the one the screen held before it;
+  // it applies no bounds of its own, so the screen brings its answer into them.
+  const open = (mode: 'date' | 'time', from: Date = common.value) =>
     DateTimePickerAndroid.open({
       ...common,
+      value: from,
       mode,
       is24Hour: localeUses24Hours(locale),
       onChange: (event: DateTimePickerEvent, date?: Date) => {
         const next = toSeconds(date);
-        if (event.type !== 'set' || next === undefined) return;
+        if (event.type !== 'set' || !date || next === undefined) return;
         onChange(next);
-        if (mode === 'date') open('time');
+        if (mode === 'date') open('time', date);
       },
     });
 

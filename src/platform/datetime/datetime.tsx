@@ -21,7 +21,10 @@ export function DateTimePicker({
   testID,
 }: DateTimePickerProps) {
   const theme = useAppSelector(selectTheme);
+  // A half-typed or impossible entry is one the field itself marks bad: it is not a time yet.
+  // Out-of-range and off-step entries are passed on for the screen to bring into bounds.
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    if (event.target.validity?.badInput) return;
     const next = fromZoneWallTime(event.target.value, timeZone);
     if (next !== undefined) onChange(next);
   };

@@ -74,3 +74,29 @@ it('stores the picked instant on Set and nothing on Cancel', () => {
   expect(store.getState().rides.scheduledRideDate).toBe(1);
   expect(nav.current()).toBe('ReviewRide');
 });
+
+it('brings every reported time into the bounds and onto the step, and ignores what is no time', () => {
+  const { store } = openSchedule();
+  const minimum = Date.parse('2026-03-05T11:15:00Z') / 1000;
+  const maximum = Date.parse('2026-03-06T10:00:00Z') / 1000;
+  const value = () => dateTimePickerFake.props?.value;
+
+  act(() => dateTimePickerFake.choose(Date.parse('1901-06-01T12:00:00Z') / 1000));
+  expect(value()).toBe(minimum);
+  act(() => dateTimePickerFake.choose(Date.parse('2026-03-05T15:52:00Z') / 1000));
+  expect(value()).toBe(Date.parse('2026-03-05T15:45:00Z') / 1000);
+  act(() => dateTimePickerFake.choose(Number.NaN));
+  expect(value()).toBe(Date.parse('2026-03-05T15:45:00Z') / 1000);
+  act(() => dateTimePickerFake.choose(Date.parse('2026-03-09T08:00:00Z') / 1000));
+  expect(value()).toBe(maximum);
+  act(() => dateTimePickerFake.choose(Date.parse('2026-03-05T10:17:00Z') / 1000));
+  fireEvent.press(screen.getByTestId(SCHEDULE_SET_TEST_ID));
+  expect(store.getState().rides.scheduledRideDate).toBe(minimum);
+});
+
+it('raises an edited time the clock has passed to the earliest pickup on Set', () => {
+  const stale = Date.parse('2026-03-05T10:30:00Z') / 1000;
+  const { store } = openSchedule({ action: 'edit', pickUpDate: stale });
+  fireEvent.press(screen.getByTestId(SCHEDULE_SET_TEST_ID));
+  expect(store.getState().rides.scheduledRideDate).toBe(Date.parse('2026-03-05T11:15:00Z') / 1000);
+});

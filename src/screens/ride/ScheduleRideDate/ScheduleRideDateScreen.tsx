@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ThemedText } from '@/components';
@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { DateTimePicker } from '@/platform/datetime';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { isAndroid } from '@/utils/platform';
+import { RideStatusBar } from '../components/RideStatusBar';
 import { useScheduleRideDate } from './useScheduleRideDate';
 
 export const SCHEDULE_PICKER_TEST_ID = 'ride.scheduleRideDate.picker';
@@ -19,7 +19,7 @@ export function ScheduleRideDateScreen(props: ScreenProps<'ScheduleRideDate'>) {
   const { t, i18n } = useTranslation();
   const theme = useAppSelector(selectTheme);
   const { top, bottom } = useSafeAreaInsets();
-  const { titleRef, picked, setPicked, bounds, timeZone, policy, handleSet, handleCancel } =
+  const { titleRef, picked, handleChange, bounds, timeZone, policy, handleSet, handleCancel } =
     useScheduleRideDate(props);
   const language = i18n.language;
   const time = new Intl.DateTimeFormat(language, {
@@ -35,8 +35,10 @@ export function ScheduleRideDateScreen(props: ScreenProps<'ScheduleRideDate'>) {
   }).format(picked * 1000);
 
   return (
-    <View style={[styles.screen, { paddingTop: top, backgroundColor: theme.backgroundSecondary }]}>
-      <StatusBar barStyle={isAndroid ? 'light-content' : 'dark-content'} />
+    <View style={[styles.screen, { backgroundColor: theme.backgroundPrimary }]}>
+      <RideStatusBar />
+      {/* Only the status bar lies on the brand colour; the body keeps the normal surface. */}
+      <View style={{ height: top, backgroundColor: theme.backgroundSecondary }} />
       <ScrollView contentContainerStyle={styles.body}>
         <View ref={titleRef} accessible accessibilityRole="header">
           <ThemedText type={Typography.h2Bold} textAlign="center">
@@ -51,7 +53,7 @@ export function ScheduleRideDateScreen(props: ScreenProps<'ScheduleRideDate'>) {
         </ThemedText>
         <DateTimePicker
           value={picked}
-          onChange={setPicked}
+          onChange={handleChange}
           minimum={bounds.minimum}
           maximum={bounds.maximum}
           minuteInterval={bounds.minuteInterval}

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setScheduledRideDate } from '@/state/ridesSlice';
 import { moveScreenReaderFocus } from '@/utils/accessibility';
 import { zoneOrDevice } from '@/utils/dateTime';
-import { schedulePickerBounds } from '@/utils/schedulePicker';
+import { schedulePickerBounds, snapToPicker, withinPickerBounds } from '@/utils/schedulePicker';
 import { encodeEntities } from '@/utils/text';
 
 const TITLE_FOCUS_DELAY_MS = 100;
@@ -34,8 +34,17 @@ export function useScheduleRideDate({ route }: ScreenProps<'ScheduleRideDate'>) 
     return () => clearTimeout(timer);
   }, []);
 
+  // What the picker reports is not trusted: a typed web value or the Android time dialog can
+  // lie outside the bounds or off the step, and the bounds move on with the clock.
+  const handleChange = (value: number) => {
+    const next = snapToPicker(value, schedulePickerBounds(Date.now(), params));
+    if (next !== undefined) setPicked(next);
+  };
+
   const handleSet = () => {
-    dispatch(setScheduledRideDate(Math.floor(picked)));
+    // A time handed in to edit stays as it was unless the clock has moved past it.
+    const bookable = withinPickerBounds(picked, schedulePickerBounds(Date.now(), params));
+    dispatch(setScheduledRideDate(Math.floor(bookable)));
     if (route.params?.action === 'edit') navigation.goBack();
     else appNavigation.navigate('RideDropoff');
   };
@@ -43,7 +52,7 @@ export function useScheduleRideDate({ route }: ScreenProps<'ScheduleRideDate'>) 
   return {
     titleRef,
     picked,
-    setPicked,
+    handleChange,
     bounds,
     timeZone,
     policy: encodeEntities(params.rider_scheduled_rides_policy ?? ''),
