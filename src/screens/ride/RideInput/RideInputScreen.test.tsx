@@ -5,7 +5,7 @@ import { getGooglePlaceDetails, searchGooglePlaceAutocomplete } from '@/api/maps
 import type { ZoneWire } from '@/api/types';
 import type { SystemParams } from '@/config/types';
 import type { ScreenProps } from '@/navigation/types';
-import { setDestinationLocationData } from '@/state/ridesSlice';
+import { setDestinationLocationData, setOriginLocationData } from '@/state/ridesSlice';
 import {
   bodiesOf,
   createTestStore,
@@ -215,6 +215,38 @@ describe('picking', () => {
       await settle(store);
     },
   );
+});
+
+describe("the keyboard's done key", () => {
+  it.each([
+    ['moves on with a stored pickup inside a zone', INSIDE, 'PassengerSettings', undefined],
+    [
+      'says why a stored pickup outside every zone cannot be served',
+      { lat: 10, lng: 10 },
+      'RidePickup',
+      'Far Away is not in the area1 area service area. Please select another location.',
+    ],
+  ])('%s', async (_case, { lat, lng }, route, message) => {
+    const { store, current } = renderSearch({ pickup: true });
+    act(() => {
+      store.dispatch(
+        setOriginLocationData({
+          name: 'Far Away',
+          address: 'Far Away, Nowhere',
+          coordinates: { latitude: lat, longitude: lng },
+        }),
+      );
+    });
+    await waitFor(() =>
+      expect(bodiesOf(stub.server, 'kw_qorv_rider_get_zones.php').length).toBeGreaterThan(0),
+    );
+    await pause(50);
+    fireEvent(screen.getByTestId(RIDE_INPUT_SEARCH_TEST_ID), 'submitEditing');
+    await pause(20);
+    expect(current().name).toBe(route);
+    expect(store.getState().app.error).toBe(message);
+    await settle(store);
+  });
 });
 
 describe('leaving', () => {

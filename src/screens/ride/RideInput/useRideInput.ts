@@ -165,10 +165,12 @@ export function useRideInput({ navigation, route }: Props, inputRef: RefObject<F
     if (text.length >= minLength) search(text);
   };
 
-  // The keyboard's done key moves on once this end has a place.
+  // The keyboard's done key moves on with this end's place, tested against the zones as a tap
+  // on its row would be: a place stored earlier can lie outside every zone.
   const chosen = isDestination ? rides.destinationLocationData : rides.originLocationData;
   const onSubmitEditing = () => {
-    if (chosen) handleNavigateForward();
+    if (!chosen) return;
+    setPickupLocation(chosen.name, undefined, chosen.coordinates, chosen.address || chosen.name);
   };
 
   const handleSetOnMapPress = () => {

@@ -94,7 +94,7 @@ describe('geocoding', () => {
     geometry: { location: { lat: 40.6451, lng: -111.4981 } },
   };
 
-  it('shows the address, stores it, and Continue hands the short name to the pickup search', async () => {
+  it('shows the address and Continue hands the short name to the pickup search, storing nothing', async () => {
     geocode.mockResolvedValue({ status: 200, data: { results: [found] } });
     const { store, current } = await renderPin({ rider_current_location_enabled: false });
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -102,8 +102,9 @@ describe('geocoding', () => {
     fireEvent.press(screen.getByText('Select Location'));
     await waitFor(() => expect(screen.getByText('Continue')).toBeTruthy());
     expect(geocode).toHaveBeenCalledWith('40.645,-111.498', 'street_address|point_of_interest');
-    expect(store.getState().rides.originLocationData?.name).toBe('12 Aspen Way');
     fireEvent.press(screen.getByText('Continue'));
+    // The pickup search stores the point once it has passed the zone test.
+    expect(store.getState().rides.originLocationData).toBeUndefined();
     expect(current()).toEqual({
       name: 'RidePickup',
       params: {

@@ -157,7 +157,9 @@ const styles = StyleSheet.create({
   // The pin's tip sits on the map's centre.
   pin: { position: 'absolute', top: '50%', marginTop: -PIN_SIZE + 4 },
   pinShadow: { position: 'absolute', width: 10, height: 8, borderRadius: 5 },
-  recentre: { left: undefined, right: 16 },
+  // 'auto' undoes the button's own left edge; an undefined one is skipped on the web and the
+  // button would stay over the back button.
+  recentre: { left: 'auto', right: 16 },
   alert: { position: 'absolute', left: 0, right: 0 },
   bottom: { position: 'absolute', left: utils.screenGutter, right: utils.screenGutter },
   overlay: { ...fill, zIndex: 10 },

@@ -15,7 +15,6 @@ import type { LatLng, MapViewHandle, Point, Region } from '@/platform/map';
 import { setGlobalError } from '@/state/appSlice';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setOriginLocationData } from '@/state/ridesSlice';
 import { RideSearchType } from '@/utils/enums';
 import {
   hasLocationPermissionAndroid,
@@ -222,28 +221,13 @@ export function useSetPickupPin(mapRef: RefObject<MapViewHandle | null>) {
   };
 
   const geocodeData = geocodeResults?.[0];
-  const geocodedLat = geocodeData?.geometry.location.lat;
-  useEffect(() => {
-    if (!geocodeData) return;
-    const { formatted_address: address, geometry } = geocodeData;
-    dispatch(
-      setOriginLocationData({
-        address,
-        coordinates: { latitude: geometry.location.lat, longitude: geometry.location.lng },
-        name: shortAddressName(address),
-      }),
-    );
-    // Watched by the latitude of each new result.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [geocodedLat]);
 
+  // Nothing is stored here: the geocoded point can lie off the point tested under the pin, so
+  // the pickup search tests it against the zones and stores it only when it can be served.
   const handleNavigate = () => {
     if (!geocodeData) return;
     const { formatted_address: address, geometry } = geocodeData;
     const { lat: latitude, lng: longitude } = geometry.location;
-    dispatch(
-      setOriginLocationData({ address, coordinates: { latitude, longitude }, name: address }),
-    );
     navigation.navigate(ScreenNames.RIDE_PICKUP, {
       searchType: RideSearchType.origin,
       selectedMerchant: { address: { latitude, longitude, name: shortAddressName(address) } },
