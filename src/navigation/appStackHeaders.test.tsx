@@ -186,6 +186,24 @@ describe('titles and controls read from params and store', () => {
     else expect(screen.queryByText('area1 city')).toBeNull();
   });
 
+  it.each`
+    os           | closes
+    ${'ios'}     | ${true}
+    ${'web'}     | ${true}
+    ${'android'} | ${false}
+  `('the expanded service-area map has a close button on $os: $closes', ({ os, closes }) => {
+    mockPlatform.os = os;
+    const nav = renderAppStack();
+    nav.open(ScreenNames.EXPAND_SERVICE_AREA_MAP);
+    expect(screen.getByText('Service Area')).toBeOnTheScreen();
+    if (!closes) {
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      return;
+    }
+    press('Close');
+    expect(nav.history()).toEqual([TABS]);
+  });
+
   it('a merchant list picking a ride end closes with an icon; a browsing one goes back', () => {
     const nav = renderAppStack();
     const list = { categoryId: 3, categoryName: 'Cafes' };

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { isAndroid, isIOS } from '@/utils/platform';
+import { isAndroid } from '@/utils/platform';
 import { CloseHeaderButton, LocationSkipButton, NotificationSkipButton } from '../headerControls';
 import type { AppStackParamList } from '../types';
 import {
@@ -70,7 +70,9 @@ export const firstRunAndMainOptions = ({
     ...modal,
     ...noLeftControl,
     title: t('expandMapHeading'),
-    headerRight: isIOS ? closeInTouchArea : undefined,
+    // The web has no system back inside a page shown full screen or installed, so it takes the
+    // iOS close as well; Android has its back button.
+    headerRight: isAndroid ? undefined : closeInTouchArea,
     headerStyle: { backgroundColor: theme.surfaceSecondary },
     headerTintColor: theme.textSecondary,
   },

@@ -2,11 +2,19 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/navigation/types';
+import { deviceLocation } from '@/platform/location';
 import { locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
-import { createTestStore, replies, settle, stubServerInEachTest } from '@/testing';
+import {
+  createTestStore,
+  installInProcessServer,
+  replies,
+  settle,
+  stubServerInEachTest,
+} from '@/testing';
 
 import { renderRideScreen } from '../testing/renderRideScreen';
+import { advanceInSteps, dropRequestCache } from '../testing/rideScreenHarness';
 import {
   EXPAND_MAP_TEST_ID,
   ExpandServiceAreaMapScreen,
@@ -73,4 +81,31 @@ it('switches to the satellite map, and a pan shows the re-centre button until pr
   fireEvent.press(screen.getByLabelText('Re-center the map'));
   expect(screen.queryByLabelText('Re-center the map')).toBeNull();
   await settle(store);
+});
+
+it('fits the zones alone once a position read that never answers has timed out', async () => {
+  jest.useFakeTimers();
+  const server = installInProcessServer();
+  server.on('kw_qorv_rider_get_zones.php', { body: replies.zonesReply });
+  const read = jest
+    .spyOn(deviceLocation, 'getCurrentPosition')
+    .mockImplementation(() => new Promise(() => undefined));
+  try {
+    const store = createTestStore({ sysParams: { rider_search_bias_lat: 40.64 } });
+    renderRideScreen(<Host />, { store, route: { name: 'ExpandServiceAreaMap' } });
+    await advanceInSteps(300);
+    act(() => {
+      mapFake.props?.onLayout?.();
+      mapFake.props?.onMapReady?.();
+    });
+    await advanceInSteps(5000);
+    expect(fitPoints()).toEqual([]);
+    await advanceInSteps(12000);
+    expect(fitPoints()).toHaveLength(1);
+    dropRequestCache(store);
+  } finally {
+    read.mockRestore();
+    server.restore();
+    jest.useRealTimers();
+  }
 });

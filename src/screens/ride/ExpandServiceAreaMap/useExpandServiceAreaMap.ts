@@ -4,15 +4,19 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetServiceAreaZonesQuery, useLazyGetMerchantListQuery } from '@/api/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { deviceLocation, type LocationError } from '@/platform/location';
+import type { LocationError } from '@/platform/location';
 import type { LatLng, MapType, MapViewHandle, Region } from '@/platform/map';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { isParamOn } from '@/config/paramCatalogue';
+import { readCurrentPosition } from '@/utils/readCurrentPosition';
 
 const EARTH_RADIUS_M = 6378137;
 const FIT_EDGE = 30;
 const EDGE_PADDING = { top: FIT_EDGE, right: FIT_EDGE, bottom: FIT_EDGE, left: FIT_EDGE };
+// As the ride maps read it; the read as a whole is bounded, so one that never answers cannot
+// hold the fit back for good.
+const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 
 /** Degrees of arc spanning 1.5 times the search-bias circle's diameter. */
 export const firstViewSpan = (radiusM: number): number =>
@@ -42,8 +46,7 @@ export function useExpandServiceAreaMap(
     if (categoryId) getMerchants(categoryId);
     let active = true;
     if (locationEnabled) {
-      deviceLocation
-        .getCurrentPosition()
+      readCurrentPosition(POSITION_OPTIONS)
         .then((found) => active && setPosition(found))
         .catch((error: Partial<LocationError>) => {
           console.debug('Position read failed', error?.code, error?.message);
