@@ -181,6 +181,51 @@ describe('sections', () => {
   });
 });
 
+describe('replies outside the contract', () => {
+  const rowsOf = async (rides: unknown) => {
+    const { store } = renderHome({
+      sysParams: { rider_view_scheduled_rides_enabled: true },
+      reply: { 'kw_qorv_rider_get_scheduled_rides.php': envelope({ rides }) },
+    });
+    await waitFor(() => expect(stub.server.requests.length).toBeGreaterThan(2));
+    await pause(100);
+    const rows = screen.queryAllByLabelText(/^View scheduled ride/);
+    await settle(store);
+    return rows.length;
+  };
+
+  it.each([
+    ['a text', 'none', 0],
+    ['a keyed record', { 0: scheduled(2000), 2: scheduled(2001) }, 2],
+    [
+      'entries null, without a drop-off, with a numeric name or an unusable time',
+      [
+        null,
+        { ...scheduled(2001), dropOffAddress: undefined },
+        { ...scheduled(2002), dropOffAddress: { name: 7, latitude: 40.6, longitude: -111.5 } },
+        { ...scheduled(2003), minPickUpDate: 'soon' },
+        { ...scheduled(2004), minPickUpDate: 1e13 },
+        scheduled(2005),
+      ],
+      1,
+    ],
+  ])('shows the scheduled rides it can for rides as %s', async (_case, rides, rows) => {
+    expect(await rowsOf(rides)).toBe(rows);
+    expect(screen.getByTestId(WHERE_TO_TEST_ID)).toBeTruthy();
+  });
+
+  it('stays home for a latest ride under way without usable points', async () => {
+    const { store, current } = renderHome({
+      reply: { 'kw_qorv_rider_pull.php': ride(5, { pickUpAddress: { name: 'A' } as never }) },
+    });
+    await waitFor(() => expect(stub.server.requests.length).toBeGreaterThan(1));
+    await pause(100);
+    expect(current().name).toBe('RideHome');
+    expect(screen.getByTestId(WHERE_TO_TEST_ID)).toBeTruthy();
+    await settle(store);
+  });
+});
+
 describe('zone map', () => {
   beforeEach(() => mapFake.reset());
 

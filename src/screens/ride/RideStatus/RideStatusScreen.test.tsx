@@ -224,6 +224,39 @@ describe('views', () => {
   });
 });
 
+describe('replies outside the contract', () => {
+  it.each([5, { driver: 'noshow' }])(
+    'shows the default cancel message for a ride exception %p',
+    async (rideException) => {
+      server.on(PULL, okReply({ ride: { ...makeRide(7), rideException } }));
+      open({}, { rider_cancel_msg_5: 'Never shown' });
+      await advance(300);
+      expect(screen.getByText('Ride Canceled')).toBeTruthy();
+      expect(screen.getByText('Your ride has been canceled.')).toBeTruthy();
+    },
+  );
+
+  it('shows the arrival without a job tag whose name is not a text', async () => {
+    const jobInfo = { name: { en: 'Van 7' }, color: 'gold' };
+    server.on(PULL, okReply({ ride: { ...makeRide(4, { driverFirstName: 'Dana' }), jobInfo } }));
+    open();
+    await advance(300);
+    expect(screen.getByText('Dana has arrived')).toBeTruthy();
+    expect(screen.queryByText('Van 7')).toBeNull();
+  });
+
+  it('keeps the ride it drew when a later poll holds none it can draw', async () => {
+    server.on(PULL, okReply({ ride: makeRide(2, { driverFirstName: 'Dana' }) }));
+    open();
+    await advance(300);
+    expect(screen.getByText('Dana is on the way')).toBeTruthy();
+    server.on(PULL, okReply({ ride: { ...makeRide(3), pickUpAddress: null } }));
+    await advance(5300);
+    expect(server.count(PULL)).toBe(2);
+    expect(screen.getByText('Dana is on the way')).toBeTruthy();
+  });
+});
+
 describe('camera', () => {
   it('leaves out a rider 25 km from the pickup and fits the driver and pickup on the way', async () => {
     locationFake.position = { latitude: 40.863, longitude: -111.493 };

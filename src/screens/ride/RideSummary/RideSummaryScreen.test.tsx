@@ -167,6 +167,13 @@ describe('outcomes', () => {
       'Sorry, there was an error processing your ride request.',
     ],
     [
+      'an office closed without a message',
+      () => undefined,
+      { statusCode: 1 },
+      'Ride Not Available',
+      'Sorry, there was an error processing your ride request.',
+    ],
+    [
       'an office on vacation',
       () => undefined,
       { statusCode: 2, statusMsg: 'Closed for the holidays.' },

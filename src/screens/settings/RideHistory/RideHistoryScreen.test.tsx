@@ -44,6 +44,23 @@ describe('ride history', () => {
     fireEvent.press(screen.getByRole('button'));
   });
 
+  it('leaves out entries whose creation time cannot be written', async () => {
+    const entry = (rideId: number, rideCreationDate: unknown) => ({
+      rideId,
+      rideCreationDate,
+      dropOffAddressName: `Stop ${rideId}, Veskar`,
+    });
+    server.on(
+      HISTORY,
+      okReply({
+        rides: [entry(1, 1e13), entry(2, 1e300), entry(3, -1e13), entry(4, 1_800_000_000)],
+      }),
+    );
+    await openHistory();
+    expect(screen.getByText('Stop 4')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
   it.each([
     ['an empty list', okReply({ rides: [] })],
     ['a reply without rides', okReply({})],
