@@ -10,7 +10,7 @@ import { profileEndpoints } from './endpoints/profile';
 import { rideEndpoints } from './endpoints/rides';
 import { routeEndpoints } from './endpoints/routes';
 import { serviceAreaEndpoints } from './endpoints/serviceArea';
-import { formatCategoriesData } from './shapers';
+import { formatCategoriesData, shapeMerchantCategoriesReply } from './exploreShapers';
 import type { AppStore } from '@/state/store';
 import { createTestStore, routeFetchOverHttp, startStubServer, type StubServer } from '@/testing';
 
@@ -227,6 +227,7 @@ it('shapes any category list without throwing', () => {
   for (let i = 0; i < 500; i += 1) {
     const params = mutate(random, { rider_merchant_category_1_name: 'Eat' });
     const categories = mutate(random, validData.categories);
-    expect(() => formatCategoriesData(params as never, categories as never)).not.toThrow();
+    const shaped = shapeMerchantCategoriesReply({ errorCode: 0, data: { categories } });
+    expect(() => formatCategoriesData(params as never, shaped.data.categories ?? [])).not.toThrow();
   }
 });

@@ -2,7 +2,7 @@
 // default error (an empty ApiError), and nothing half-shaped reaches the caller.
 import type { SystemParams } from '@/config/types';
 import { setSystemParams, selectSystemParams } from '@/state/configSlice';
-import { apiStubInEachTest, envelope } from '@/testing';
+import { apiStubInEachTest, callOperation, envelope } from '@/testing';
 import { vantiroApi } from './vantiroApi';
 
 const api = apiStubInEachTest();
@@ -11,15 +11,7 @@ const PROFILE = { riderId: 41, firstName: 'Ada', lastName: 'Rider', email: 'ada@
 const PARAMS = [{ name: 'rider_pull_interval', type: 1, value: '9' }];
 const signInData = (fields: object) => ({ sessionKey: 'sess-1', profile: PROFILE, ...fields });
 
-async function run<T>(thunk: unknown): Promise<{ data?: T; error?: unknown }> {
-  const request = api.store.dispatch(thunk as never) as unknown as Promise<{
-    data?: T;
-    error?: unknown;
-  }> & { unsubscribe?: () => void };
-  const result = await request;
-  request.unsubscribe?.();
-  return { data: result.data, error: result.error };
-}
+const run = <T>(thunk: unknown) => callOperation<T>(api.store, thunk);
 
 type SignedIn = { sysParameters: SystemParams };
 const login = () =>

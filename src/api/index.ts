@@ -19,18 +19,21 @@ export { BodyFieldError, createdFrom } from './body';
 export { dynamicBaseQuery, validateRequestStatus, type OperationRequest } from './dynamicBaseQuery';
 export {
   ShapeError,
-  formatCategoriesData,
   formatPickupDropoffCoordinates,
   formatPolygon,
-  formatRoutesList,
-  formatStopsData,
   formatZones,
   shapeLoginResultReply,
   shapeSignInReply,
+  shapeZonesReply,
+  type Acknowledgement,
+} from './shapers';
+export { formatCategoriesData } from './exploreShapers';
+export {
+  formatRoutesList,
+  formatStopsData,
   shapeRouteLiveDataReply,
   shapeRoutesListReply,
-  shapeZonesReply,
-} from './shapers';
+} from './routeShapers';
 export type {
   CheckPhoneVerificationCodeArgs,
   DeleteUserArgs,

@@ -1,16 +1,11 @@
 import { BodyFieldError } from './body';
 import {
-  formatCategoriesData,
   formatPickupDropoffCoordinates,
   formatPolygon,
-  formatRoutesList,
-  formatStopsData,
   formatZones,
   shapeLoginResultReply,
-  shapeRouteLiveDataReply,
-  shapeRoutesListReply,
 } from './shapers';
-import type { DriverStopWire, FixedRouteWire, ZoneWire } from './types';
+import type { ZoneWire } from './types';
 
 describe('formatPickupDropoffCoordinates', () => {
   it.each([
@@ -85,101 +80,6 @@ describe('formatZones', () => {
       { latitude: 1, longitude: 2 },
       { latitude: 3, longitude: 3 },
     ]);
-  });
-});
-
-describe('formatStopsData', () => {
-  const stop = (id: number, routeStopId: number, arrivalDate: number, driverId: number) =>
-    ({ id, routeStopId, driverId, arrivalDate, updateDate: 1, status: 2 }) as DriverStopWire;
-  const drivers = [
-    { id: 1, latitude: 0, longitude: 0, vehicleNumber: '12', vehicleNickname: 'Blue' },
-  ];
-
-  it('orders each stop by arrival; ties with the earliest come out reversed', () => {
-    const [a, b, c, d, e] = [
-      stop(1, 5, 100, 1),
-      stop(2, 5, 100, 99),
-      stop(3, 5, 200, 1),
-      stop(4, 6, 50, 1),
-      stop(5, 5, 200, 1),
-    ];
-    const grouped = formatStopsData([c, a, d, b, e], drivers);
-
-    expect(Object.keys(grouped).sort()).toEqual(['5', '6']);
-    expect(grouped['5'].map((entry) => entry.id)).toEqual([2, 1, 3, 5]);
-    expect(grouped['6'].map((entry) => entry.id)).toEqual([4]);
-    expect(grouped['5'][1]).toMatchObject({ vehicleNumber: '12', vehicleNickname: 'Blue' });
-    expect(grouped['5'][0]).not.toHaveProperty('vehicleNumber');
-    expect(grouped['5'][0]).not.toHaveProperty('vehicleNickname');
-  });
-
-  it('gives an empty map without stops, and fails without drivers', () => {
-    expect(formatStopsData(undefined, drivers)).toEqual({});
-    expect(() => formatStopsData([stop(1, 5, 100, 1)], undefined as never)).toThrow();
-  });
-
-  it('hands the other fields of the route poll on unchanged', () => {
-    const data = { drivers, driverStops: [stop(1, 5, 100, 1)], routeStatus: 'live' };
-    expect(shapeRouteLiveDataReply({ errorCode: 0, data })).toEqual({
-      drivers,
-      routeStatus: 'live',
-      driverStops: {
-        5: [{ ...data.driverStops[0], vehicleNumber: '12', vehicleNickname: 'Blue' }],
-      },
-    });
-  });
-});
-
-describe('routes list', () => {
-  const route: FixedRouteWire = {
-    id: 3,
-    name: 'Loop',
-    color: 'red',
-    textColor: 'white',
-    polygon: '1,2 3,4',
-    riderZones: [{ id: 8, color: 'blue', polygon: '5,6' }],
-    routeStops: [{ id: 1, stopName: 'A', stopLatitude: 1, stopLongitude: 2 }],
-  };
-
-  it('parses the route and rider-zone outlines and keeps the rest', () => {
-    expect(formatRoutesList([route])).toEqual([
-      {
-        ...route,
-        polygon: [
-          { latitude: 1, longitude: 2 },
-          { latitude: 3, longitude: 4 },
-        ],
-        riderZones: [{ id: 8, color: 'blue', polygon: [{ latitude: 5, longitude: 6 }] }],
-      },
-    ]);
-  });
-
-  it('hands on nothing for a reply without data', () => {
-    expect(shapeRoutesListReply({ errorCode: 0 } as never)).toBeNull();
-  });
-});
-
-describe('formatCategoriesData', () => {
-  const categories = [
-    { categoryId: 1, name: 'Food', icon: 'f.png' },
-    { categoryId: 2, name: 'Parks', icon: 'p.png', shortName: 'Park' },
-    { categoryId: 3, name: 'Shops', icon: 's.png' },
-    { categoryId: 4, name: 'Civic', icon: 'c.png' },
-  ];
-
-  it('takes a set, non-empty name parameter and keeps the server name otherwise', () => {
-    const params = {
-      rider_merchant_category_1_name: 'Eat',
-      rider_merchant_category_2_name: '',
-      rider_merchant_category_4_name: 12,
-    };
-    expect(formatCategoriesData(params, categories)).toEqual([
-      { categoryId: 1, name: 'Eat', icon: 'f.png' },
-      categories[1],
-      categories[2],
-      categories[3],
-    ]);
-    expect(categories[0].name).toBe('Food');
   });
 });
 

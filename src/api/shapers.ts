@@ -1,25 +1,17 @@
 import { transformSysParamsResponse } from '@/config/systemParams';
-import type { SystemParamEntry, SystemParams } from '@/config/types';
+import type { SystemParamEntry } from '@/config/types';
 
+import { shapeProfile } from './accountShapers';
 import { BodyFieldError } from './body';
 import { isRecord, listOf, recordOf, ShapeError } from './shapeKit';
 import type {
-  DriverStop,
-  DriverStopWire,
-  FixedRoute,
-  FixedRouteWire,
   LatLng,
   LoginResult,
-  MerchantCategory,
-  RiderZoneWire,
-  RouteDriver,
-  RouteLiveData,
   ServerResponse,
   ServiceAreaZoneData,
   SignInResult,
   TripPoint,
   TripPointBody,
-  UserProfile,
   Zone,
   ZoneWire,
 } from './types';
@@ -105,79 +97,6 @@ export function formatZones(zones: readonly ZoneWire[]): ServiceAreaZoneData {
   return result;
 }
 
-// ---- Fixed routes ----
-
-function formatRiderZone(wire: unknown) {
-  const zone = recordOf(wire, 'rider zone') as RiderZoneWire;
-  return { ...zone, polygon: formatPolygon(zone.polygon) };
-}
-
-/** Routes with their outline and rider zones' outlines parsed; everything else unchanged. */
-export function formatRoutesList(routes: readonly FixedRouteWire[]): FixedRoute[] {
-  return listOf(routes, 'routes').map((wire) => {
-    const route = recordOf(wire, 'route') as FixedRouteWire;
-    return {
-      ...route,
-      polygon: formatPolygon(route.polygon),
-      riderZones: listOf(route.riderZones, 'riderZones').map(formatRiderZone),
-    };
-  });
-}
-
-/**
- * A vehicle's arrivals grouped per stop. Stops are taken in ascending `arrivalDate` (stable);
- * one later than its stop's first entry goes last, any other goes first, so ties with the
- * earliest date come out in reverse reply order.
- */
-export function formatStopsData(
-  stops: readonly DriverStopWire[] | undefined,
-  drivers: readonly RouteDriver[],
-): Record<string, DriverStop[]> {
-  const driversById = new Map<unknown, RouteDriver>();
-  for (const wire of listOf(drivers, 'drivers')) {
-    const driver = recordOf(wire, 'driver') as RouteDriver;
-    driversById.set(driver.id, driver);
-  }
-  if (stops === undefined || stops === null) return {};
-
-  const sorted = listOf(stops, 'driverStops')
-    .map((wire) => recordOf(wire, 'driver stop') as DriverStopWire)
-    .sort((a, b) => a.arrivalDate - b.arrivalDate);
-
-  // A Map, so a stop id such as "__proto__" is just another key.
-  const byStop = new Map<string, DriverStop[]>();
-  for (const wire of sorted) {
-    const driver = driversById.get(wire.driverId);
-    const stop: DriverStop = driver
-      ? { ...wire, vehicleNickname: driver.vehicleNickname, vehicleNumber: driver.vehicleNumber }
-      : { ...wire };
-    const key = String(stop.routeStopId);
-    const list = byStop.get(key);
-    if (!list) byStop.set(key, [stop]);
-    else if (list[0].arrivalDate < stop.arrivalDate) list.push(stop);
-    else list.unshift(stop);
-  }
-  return Object.fromEntries(byStop);
-}
-
-// ---- Merchant categories ----
-
-/**
- * Category names replaced by `rider_merchant_category_<id>_name` where that is a non-empty
- * text. Runs while a screen renders, so anything that is not a list gives an empty one.
- */
-export function formatCategoriesData(
-  systemParams: SystemParams | undefined,
-  categories: readonly MerchantCategory[],
-): MerchantCategory[] {
-  if (!Array.isArray(categories)) return [];
-  return categories.map((category: MerchantCategory) => {
-    if (!isRecord(category)) return category;
-    const name = systemParams?.[`rider_merchant_category_${category.categoryId}_name`];
-    return typeof name === 'string' && name !== '' ? { ...category, name } : { ...category };
-  });
-}
-
 // ---- Whole replies, as the operations hand them on ----
 
 export type ReplyShaper<T> = (reply: ServerResponse<unknown>) => T;
@@ -188,6 +107,11 @@ export const shapeEnvelope =
   (reply) =>
     reply as ServerResponse<T>;
 
+/** A success that carries nothing the app reads: only that the server took the request. */
+export type Acknowledgement = { errorCode: 0 };
+
+export const shapeAcknowledgementReply: ReplyShaper<Acknowledgement> = () => ({ errorCode: 0 });
+
 /** System parameters (and the sign-in replies): `data` with its parameters typed. */
 export const shapeLoginResultReply: ReplyShaper<LoginResult> = (reply) => {
   const data = recordOf(reply.data, 'data');
@@ -197,45 +121,17 @@ export const shapeLoginResultReply: ReplyShaper<LoginResult> = (reply) => {
   return { ...data, sysParameters };
 };
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-/** The rider record as the app relies on it: a whole-number id and text names. */
-function profileOf(value: unknown): UserProfile {
-  const profile = recordOf(value, 'profile');
-  if (!Number.isSafeInteger(profile.riderId)) throw new ShapeError('profile.riderId');
-  if (!isText(profile.firstName) || !isText(profile.lastName)) {
-    throw new ShapeError('profile names');
-  }
-  return profile as UserProfile;
-}
-
 /**
  * Login and single sign-on: only a reply with a session key and a usable profile signs the
  * rider in; any other fails as the default error, before anything is stored.
  */
 export const shapeSignInReply: ReplyShaper<SignInResult> = (reply) => {
   const result = shapeLoginResultReply(reply);
-  if (!isText(result.sessionKey) || result.sessionKey === '') throw new ShapeError('sessionKey');
-  return { ...result, sessionKey: result.sessionKey, profile: profileOf(result.profile) };
+  if (typeof result.sessionKey !== 'string' || result.sessionKey === '') {
+    throw new ShapeError('sessionKey');
+  }
+  return { ...result, sessionKey: result.sessionKey, profile: shapeProfile(result.profile) };
 };
 
 export const shapeZonesReply: ReplyShaper<ServiceAreaZoneData> = (reply) =>
   formatZones(recordOf(reply.data, 'data').zones as ZoneWire[]);
-
-/**
- * A reply without `data` hands on nothing: `null`, as the request cache takes no `undefined`
- * for a successful reply.
- */
-export const shapeRoutesListReply: ReplyShaper<FixedRoute[] | null> = (reply) => {
-  if (reply.data === undefined || reply.data === null) return null;
-  return formatRoutesList(recordOf(reply.data, 'data').routes as FixedRouteWire[]);
-};
-
-export const shapeRouteLiveDataReply: ReplyShaper<RouteLiveData> = (reply) => {
-  const data = recordOf(reply.data, 'data');
-  const driverStops = formatStopsData(
-    data.driverStops as DriverStopWire[] | undefined,
-    data.drivers as RouteDriver[],
-  );
-  return { ...data, driverStops } as RouteLiveData;
-};

@@ -58,7 +58,7 @@ export type Segment = { id: number | string; name: string };
 export type MerchantCategory = {
   categoryId: number;
   name: string;
-  icon: string;
+  icon?: string;
   shortName?: string;
 };
 
@@ -80,7 +80,7 @@ export type Promotion = {
   promotionId: number;
   title: string;
   thumb?: string;
-  details: string;
+  details?: string;
   cta?: string;
   cta_url?: string;
   phone?: string;
@@ -222,7 +222,12 @@ export type DriverStopWire = {
   status: number;
 };
 
-export type DriverStop = DriverStopWire & { vehicleNumber?: string; vehicleNickname?: string };
+/** An arrival as the app holds it: an entry without a known vehicle has no `driverId`. */
+export type DriverStop = Omit<DriverStopWire, 'driverId'> & {
+  driverId?: number;
+  vehicleNumber?: string;
+  vehicleNickname?: string;
+};
 
 export type RouteLiveDataWire = {
   drivers: RouteDriver[];

@@ -30,3 +30,15 @@ export function apiStubInEachTest(path = '/m/'): {
     },
   };
 }
+
+export type CallOutcome<T> = { data?: T; error?: unknown };
+
+/** Dispatches a request's `initiate(...)` and hands back its outcome, its subscription released. */
+export async function callOperation<T>(store: AppStore, thunk: unknown): Promise<CallOutcome<T>> {
+  const request = store.dispatch(thunk as never) as unknown as Promise<CallOutcome<T>> & {
+    unsubscribe?: () => void;
+  };
+  const result = await request;
+  request.unsubscribe?.();
+  return { data: result.data, error: result.error };
+}

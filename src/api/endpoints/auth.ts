@@ -2,7 +2,8 @@ import { DEFAULT_SESSION_KEY } from '@/utils/constants';
 
 import { createdFrom, trimmedText, withoutAbsent } from '../body';
 import { operation } from '../dynamicBaseQuery';
-import { shapeEnvelope, shapeSignInReply } from '../shapers';
+import { shapeSegmentsReply } from '../accountShapers';
+import { shapeAcknowledgementReply, shapeSignInReply, type Acknowledgement } from '../shapers';
 import type { Segment, ServerResponse, SignInResult } from '../types';
 import { sessionBody, type ApiBuilder, type SessionArgs, type SessionQueryArgs } from './builder';
 
@@ -54,7 +55,7 @@ export type CheckPhoneVerificationCodeArgs = SessionArgs & { phoneNumber: string
 export type SegmentsData = { segments: Segment[] };
 
 export const authEndpoints = (build: ApiBuilder) => ({
-  registerUser: build.mutation<ServerResponse, RegisterUserArgs>({
+  registerUser: build.mutation<Acknowledgement, RegisterUserArgs>({
     query: operation(
       'kw_qorv_rider_registration.php',
       (record: RegisterUserArgs) =>
@@ -65,7 +66,7 @@ export const authEndpoints = (build: ApiBuilder) => ({
           lastName: trimmedText(record.lastName, 'lastName'),
           createdFrom: createdFrom(),
         }),
-      shapeEnvelope(),
+      shapeAcknowledgementReply,
     ),
   }),
 
@@ -93,47 +94,47 @@ export const authEndpoints = (build: ApiBuilder) => ({
     ),
   }),
 
-  logoutUser: build.mutation<ServerResponse, SessionArgs>({
-    query: operation('kw_qorv_rider_logout.php', sessionBody, shapeEnvelope()),
+  logoutUser: build.mutation<Acknowledgement, SessionArgs>({
+    query: operation('kw_qorv_rider_logout.php', sessionBody, shapeAcknowledgementReply),
   }),
 
-  deleteUser: build.mutation<ServerResponse, DeleteUserArgs>({
+  deleteUser: build.mutation<Acknowledgement, DeleteUserArgs>({
     query: operation(
       'kw_qorv_rider_delete_account.php',
       ({ clientHash, email, password, sessionKey }: DeleteUserArgs) =>
         withoutAbsent({ clientHash, email: trimmedText(email, 'email'), password, sessionKey }),
-      shapeEnvelope(),
+      shapeAcknowledgementReply,
     ),
   }),
 
-  resetPassword: build.mutation<ServerResponse, ResetPasswordArgs>({
+  resetPassword: build.mutation<Acknowledgement, ResetPasswordArgs>({
     query: operation(
       'kw_qorv_rider_reset_password.php',
       ({ clientHash, email, phoneNumber }: ResetPasswordArgs) =>
         withoutAbsent({ clientHash, email: trimmedText(email, 'email'), phoneNumber }),
-      shapeEnvelope(),
+      shapeAcknowledgementReply,
     ),
   }),
 
-  sendPhoneVerificationCode: build.mutation<ServerResponse, SendPhoneVerificationCodeArgs>({
+  sendPhoneVerificationCode: build.mutation<Acknowledgement, SendPhoneVerificationCodeArgs>({
     query: operation(
       'kw_qorv_rider_send_phone_verification.php',
       ({ clientHash, phoneNumber, sessionKey }: SendPhoneVerificationCodeArgs) =>
         withoutAbsent({ clientHash, phoneNumber, sessionKey }),
-      shapeEnvelope(),
+      shapeAcknowledgementReply,
     ),
   }),
 
-  checkPhoneVerificationCode: build.mutation<ServerResponse, CheckPhoneVerificationCodeArgs>({
+  checkPhoneVerificationCode: build.mutation<Acknowledgement, CheckPhoneVerificationCodeArgs>({
     query: operation(
       'kw_qorv_rider_check_phone_verification.php',
       ({ clientHash, sessionKey, phoneNumber, code }: CheckPhoneVerificationCodeArgs) =>
         withoutAbsent({ clientHash, sessionKey, phoneNumber, code }),
-      shapeEnvelope(),
+      shapeAcknowledgementReply,
     ),
   }),
 
   getSegments: build.query<ServerResponse<SegmentsData>, SessionQueryArgs>({
-    query: operation('kw_qorv_rider_get_segments_list.php', sessionBody, shapeEnvelope()),
+    query: operation('kw_qorv_rider_get_segments_list.php', sessionBody, shapeSegmentsReply),
   }),
 });

@@ -1,6 +1,10 @@
 import { withoutAbsent } from '../body';
 import { operation } from '../dynamicBaseQuery';
-import { shapeEnvelope } from '../shapers';
+import {
+  shapeMerchantCategoriesReply,
+  shapeMerchantsReply,
+  shapePromotionsReply,
+} from '../exploreShapers';
 import type { Merchant, MerchantCategory, Promotion, ServerResponse } from '../types';
 import { sessionBody, type ApiBuilder, type SessionQueryArgs } from './builder';
 
@@ -16,13 +20,18 @@ export type MerchantSearchArgs = SessionQueryArgs & {
   searchQuery: string;
 };
 
-export type MerchantCategoriesData = { categories: MerchantCategory[] };
-export type MerchantsData = { merchants: Merchant[] };
-export type PromotionsData = { promotions: Promotion[] };
+// Each list is absent when the reply holds none.
+export type MerchantCategoriesData = { categories?: MerchantCategory[] };
+export type MerchantsData = { merchants?: Merchant[] };
+export type PromotionsData = { promotions?: Promotion[] };
 
 export const exploreEndpoints = (build: ApiBuilder) => ({
   getMerchantCategories: build.query<ServerResponse<MerchantCategoriesData>, SessionQueryArgs>({
-    query: operation('kw_qorv_rider_get_merchant_categories.php', sessionBody, shapeEnvelope()),
+    query: operation(
+      'kw_qorv_rider_get_merchant_categories.php',
+      sessionBody,
+      shapeMerchantCategoriesReply,
+    ),
   }),
 
   getMerchantList: build.query<ServerResponse<MerchantsData>, MerchantListArgs>({
@@ -30,7 +39,7 @@ export const exploreEndpoints = (build: ApiBuilder) => ({
       'kw_qorv_rider_get_merchants_list.php',
       ({ categoryId, clientHash, sessionKey, skip }: MerchantListArgs) =>
         withoutAbsent({ categoryId, clientHash, sessionKey, skip }),
-      shapeEnvelope(),
+      shapeMerchantsReply,
     ),
   }),
 
@@ -39,11 +48,11 @@ export const exploreEndpoints = (build: ApiBuilder) => ({
       'kw_qorv_rider_get_merchants_search.php',
       ({ categoryId, clientHash, searchQuery, sessionKey }: MerchantSearchArgs) =>
         withoutAbsent({ categoryId, clientHash, searchQuery, sessionKey }),
-      shapeEnvelope(),
+      shapeMerchantsReply,
     ),
   }),
 
   getPromotions: build.query<ServerResponse<PromotionsData>, SessionQueryArgs>({
-    query: operation('kw_qorv_rider_get_promotions.php', sessionBody, shapeEnvelope()),
+    query: operation('kw_qorv_rider_get_promotions.php', sessionBody, shapePromotionsReply),
   }),
 });

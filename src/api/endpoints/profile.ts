@@ -1,7 +1,7 @@
 import { trimmedText, withoutAbsent } from '../body';
 import { operation } from '../dynamicBaseQuery';
-import { shapeEnvelope } from '../shapers';
-import type { ServerResponse, TripPoint } from '../types';
+import { shapeAcknowledgementReply, type Acknowledgement } from '../shapers';
+import type { TripPoint } from '../types';
 import type { ApiBuilder, SessionArgs } from './builder';
 
 /** The whole profile as the caller builds it from `auth.user` with one field changed. */
@@ -18,7 +18,7 @@ export type UpdateProfileArgs = SessionArgs & {
 };
 
 export const profileEndpoints = (build: ApiBuilder) => ({
-  updateProfile: build.mutation<ServerResponse, UpdateProfileArgs>({
+  updateProfile: build.mutation<Acknowledgement, UpdateProfileArgs>({
     query: operation(
       'kw_qorv_rider_change_profile.php',
       (arg: UpdateProfileArgs) =>
@@ -32,7 +32,7 @@ export const profileEndpoints = (build: ApiBuilder) => ({
           phoneNumber: arg.phoneNumber,
           sessionKey: arg.sessionKey,
         }),
-      shapeEnvelope(),
+      shapeAcknowledgementReply,
     ),
   }),
 });

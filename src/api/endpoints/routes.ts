@@ -1,6 +1,6 @@
 import { withoutAbsent } from '../body';
 import { operation } from '../dynamicBaseQuery';
-import { shapeRouteLiveDataReply, shapeRoutesListReply } from '../shapers';
+import { shapeRouteLiveDataReply, shapeRoutesListReply } from '../routeShapers';
 import type { FixedRoute, RouteLiveData } from '../types';
 import { sessionBody, type ApiBuilder, type SessionQueryArgs } from './builder';
 

@@ -12,7 +12,7 @@ import {
 } from '..';
 import { toApiError } from '../apiError';
 import type { MerchantCategoriesData } from '../endpoints/explore';
-import { formatCategoriesData } from '../shapers';
+import { formatCategoriesData } from '../exploreShapers';
 import type { MerchantCategory, ServerResponse } from '../types';
 import { useCheckUserAccountError } from '../useCheckUserAccountError';
 import { readClientHash, useRequestContext } from './requestContext';

@@ -21,7 +21,7 @@ export function MerchantDetailScreen() {
   const theme = useAppSelector(selectTheme);
   const detail = useMerchantDetail();
   const { params } = detail;
-  const image = Array.isArray(params.images) ? params.images[0]?.image : undefined;
+  const image = params.images?.[0]?.image;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.surfacePrimary }]}>

@@ -12,17 +12,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { RideSearchType } from '@/utils/enums';
 import { ScreenNames } from '@/utils/screenNames';
 
-// Rows need a name; anything else in a page is left out rather than drawn blank.
-const isMerchant = (value: unknown): value is Merchant =>
-  typeof value === 'object' && value !== null && typeof (value as Merchant).name === 'string';
-
-/** A page's merchants, or undefined when the reply carries no list. */
-function pageMerchants(data: unknown): Merchant[] | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const merchants: unknown = (data as { merchants?: unknown }).merchants;
-  return Array.isArray(merchants) ? merchants.filter(isMerchant) : undefined;
-}
-
 export function useMerchantSelect() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'MerchantSelect'>>();
   const { categoryId, categoryName, actionType } = params;
@@ -49,7 +38,7 @@ export function useMerchantSelect() {
   useEffect(() => {
     if (!merchantListData || handled.current === merchantListData) return;
     handled.current = merchantListData;
-    const page = pageMerchants(merchantListData.data);
+    const page = merchantListData.data.merchants;
     if (!page) return;
     // The end is known only from an empty page, never from a short one.
     // eslint-disable-next-line react-hooks/set-state-in-effect

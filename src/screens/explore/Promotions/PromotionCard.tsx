@@ -31,7 +31,7 @@ export function PromotionCard({ promotion, onPress }: Props) {
         <View style={styles.fill}>
           <ThemedText type={Typography.bodyMedium}>{promotion.title}</ThemedText>
           <ThemedText type={Typography.bodyRegular} color={theme.textTertiary}>
-            {promotion.merchant?.name}
+            {promotion.merchant.name}
           </ThemedText>
         </View>
         <ChevronRight color={theme.chevron} />

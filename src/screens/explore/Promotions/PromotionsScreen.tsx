@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetPromotionsQuery } from '@/api/hooks';
-import type { Promotion } from '@/api/types';
 import { EmptyStateView } from '@/components/EmptyStateView';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingView } from '@/components/LoadingView';
@@ -12,20 +11,6 @@ import { useAppSelector } from '@/state/hooks';
 import { ScreenNames } from '@/utils/screenNames';
 
 import { PromotionCard } from './PromotionCard';
-
-// A card needs a title and a merchant; anything else in the reply is left out.
-const isPromotion = (value: unknown): value is Promotion =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Promotion).title === 'string' &&
-  typeof (value as Promotion).merchant === 'object' &&
-  (value as Promotion).merchant !== null;
-
-function promotionsOf(data: unknown): Promotion[] {
-  if (typeof data !== 'object' || data === null) return [];
-  const list: unknown = (data as { promotions?: unknown }).promotions;
-  return Array.isArray(list) ? list.filter(isPromotion) : [];
-}
 
 /** The area's promotions as cards; a card opens its detail. */
 export function PromotionsScreen() {
@@ -37,7 +22,7 @@ export function PromotionsScreen() {
   if (isLoadingPromotions) return <LoadingView />;
   if (promotionsError) return <ErrorView error={promotionsError} />;
 
-  const promotions = promotionsOf(promotionsData?.data);
+  const promotions = promotionsData?.data.promotions ?? [];
   const emptyText = systemParams.rider_settings_promotions_empty_msg;
 
   return (

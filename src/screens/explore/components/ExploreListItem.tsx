@@ -37,7 +37,7 @@ export function ExploreListItem({
   const { t } = useTranslation();
   const theme = useAppSelector(selectTheme);
   const image = logo || iconUrl;
-  const ridersCount = typeof riders === 'number' && riders > 0 ? riders : 0;
+  const ridersCount = riders > 0 ? riders : 0;
 
   let leading = icon;
   if (!leading) {

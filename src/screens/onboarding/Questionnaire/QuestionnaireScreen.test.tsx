@@ -32,7 +32,13 @@ const DRAFT: Partial<RegistrationDraft> = {
   password: 'secret1',
   phoneNumber: '4355550142',
 };
-const PROFILE = { riderId: 77, firstName: 'Ana', lastName: 'Diaz' };
+const PROFILE = {
+  riderId: 77,
+  firstName: 'Ana',
+  lastName: 'Diaz',
+  email: 'ana@example.com',
+  phoneNumber: '+14355550142',
+};
 const SIGNED_IN: CannedReply = {
   body: envelope({ sessionKey: 'sess-1', profile: PROFILE, sysParameters: [] }),
 };

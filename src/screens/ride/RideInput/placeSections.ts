@@ -35,8 +35,7 @@ export type PlaceListInput = {
 // Only merchants with an address can be picked.
 const withAddress = (merchants: Merchant[] | undefined) =>
   (merchants ?? []).filter(
-    (merchant): merchant is Merchant & { address: TripPoint } =>
-      merchant.address !== undefined && typeof merchant.address.name === 'string',
+    (merchant): merchant is Merchant & { address: TripPoint } => merchant.address !== undefined,
   );
 
 const merchantRows = (merchants: Merchant[] | undefined, type: PlaceType): PlaceListItem[] =>

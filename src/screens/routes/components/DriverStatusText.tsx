@@ -14,8 +14,6 @@ export type DriverStatusTextProps = {
 
 const SHOWN_VEHICLES = 2;
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The next two vehicles of a stop, or the no-vehicles line. */
 export function DriverStatusText({ driverStops, stopId, textColor }: DriverStatusTextProps) {
   const { t } = useTranslation();
@@ -35,7 +33,7 @@ export function DriverStatusText({ driverStops, stopId, textColor }: DriverStatu
       entry.status === DriverStopStatus.atPickup
         ? t('routeStopsVehicleArrived')
         : getSimpleTime(entry.arrivalDate);
-    const vehicle = hasValue(entry.vehicleNumber)
+    const vehicle = entry.vehicleNumber
       ? ` • ${t('routeStopsVehicleName')} ${entry.vehicleNumber}`
       : '';
     return (

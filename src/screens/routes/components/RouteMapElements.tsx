@@ -19,10 +19,7 @@ const CENTRE = { x: 0.5, y: 0.5 };
 export function RouteVehicleMarker({ driver }: { driver: RouteDriver }) {
   const { t } = useTranslation();
   const name = t('routeStopsVehicleName');
-  const text =
-    driver.vehicleNumber !== undefined && driver.vehicleNumber !== null
-      ? `${name} ${driver.vehicleNumber}`
-      : name;
+  const text = driver.vehicleNumber !== undefined ? `${name} ${driver.vehicleNumber}` : name;
   return (
     <Marker
       coordinate={{ latitude: driver.latitude, longitude: driver.longitude }}

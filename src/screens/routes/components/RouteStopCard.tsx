@@ -53,13 +53,11 @@ export function RouteStopCard({ driverStops, selectedStop }: RouteStopCardProps)
           <ThemedText type={Typography.bodySemiBold} color={theme.textSecondary}>
             {selectedStop.stopName}
           </ThemedText>
-          {selectedStop.id !== undefined ? (
-            <DriverStatusText
-              driverStops={driverStops}
-              stopId={selectedStop.id}
-              textColor={theme.textSecondary}
-            />
-          ) : null}
+          <DriverStatusText
+            driverStops={driverStops}
+            stopId={selectedStop.id}
+            textColor={theme.textSecondary}
+          />
         </View>
         <ArrivalTimeBox
           backgroundColor={theme.surfacePrimary}

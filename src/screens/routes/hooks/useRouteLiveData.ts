@@ -18,7 +18,7 @@ export function useRouteLiveData(routeId: number) {
   const pollingInterval = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
   const live = usePollRouteQuery(routeId, { pollingInterval });
   const data = live.pollRouteData;
-  const drivers: RouteDriver[] = Array.isArray(data?.drivers) ? data.drivers : NO_DRIVERS;
+  const drivers: RouteDriver[] = data?.drivers ?? NO_DRIVERS;
   return {
     ...live,
     drivers,

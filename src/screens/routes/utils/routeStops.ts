@@ -9,8 +9,8 @@ import type { Translate } from '@/utils/translate';
 export function getNearestStopArrivalMinutes(entries?: DriverStop[]): number | undefined {
   const first = entries?.[0];
   if (!first) return undefined;
-  const seconds = Number(first.arrivalDate) - Number(first.updateDate);
-  return Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds / 60) : 0;
+  const seconds = first.arrivalDate - first.updateDate;
+  return seconds > 0 ? Math.ceil(seconds / 60) : 0;
 }
 
 /** What a screen reader says for a stop: its name and the minutes to the next vehicle. */

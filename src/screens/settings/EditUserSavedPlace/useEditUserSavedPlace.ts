@@ -25,7 +25,7 @@ import { checkIfCoordinateIsServiceable } from '@/utils/zoneRules';
 
 import { useFocusAfterOpen } from '../components/useFocusAfterOpen';
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
-import { firstAddressPart } from '../params';
+import { firstAddressPart } from '@/utils/locationData';
 import { buildSavedPlaceSections } from './savedPlaceSections';
 
 const DETAILS_FIELDS = 'formatted_address,name,geometry,type';

@@ -5,7 +5,7 @@ import type { TypedSystemParams } from '@/config/paramCatalogue';
 import type { AppStackParamList } from '@/navigation/types';
 import { isParamOn } from '@/config/paramCatalogue';
 
-import { firstAddressPart } from '../params';
+import { firstAddressPart } from '@/utils/locationData';
 
 type ProfileRoute = keyof Pick<
   AppStackParamList,

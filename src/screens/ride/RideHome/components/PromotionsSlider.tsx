@@ -112,7 +112,7 @@ export function PromotionsSlider({
                 color={theme.textTertiary}
                 numberOfLines={1}
               >
-                {promotion.merchant?.name}
+                {promotion.merchant.name}
               </ThemedText>
             </View>
             <ChevronRight color={theme.chevron} />
