@@ -7,7 +7,7 @@ import { browser } from '@/platform/browser';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { openInAppBrowserLink } from '@/utils/inAppBrowser';
-import { isOpenableLink } from '@/utils/safeLinks';
+import { openableLink } from '@/utils/safeLinks';
 import { ScreenNames } from '@/utils/screenNames';
 import { encodeEntities } from '@/utils/text';
 import type { CustomAnnouncement } from '@/utils/types';
@@ -35,13 +35,14 @@ export function SnackCard({ data }: SnackCardProps) {
 
   const onPressCta = () => {
     if (!url) return;
-    if (WEB_ADDRESS.test(url) && isOpenableLink(url)) {
-      void openInAppBrowserLink(url, theme);
+    const link = openableLink(url);
+    if (link && WEB_ADDRESS.test(link)) {
+      void openInAppBrowserLink(link, theme);
     } else if (url.toLowerCase() === EXPAND_SERVICE_AREA_MAP_URL) {
       navigation.navigate(ScreenNames.EXPAND_SERVICE_AREA_MAP);
-    } else if (isOpenableLink(url)) {
+    } else if (link) {
       // No can-open test first; an address the system cannot open shows nothing.
-      browser.openURL(url).catch(() => undefined);
+      browser.openURL(link).catch(() => undefined);
     } else {
       // The server's address is in a scheme we never hand to the system (script, files, intents).
       systemAlert.show({ title: t('errorDefault') });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { WebView as RNWebView } from 'react-native-webview';
 
 import { browser } from '@/platform/browser';
-import { isOpenableLink } from '@/utils/safeLinks';
+import { openableLink } from '@/utils/safeLinks';
 
 import { isWebAddress } from './webAddress';
 import type { WebViewProps } from './types';
@@ -17,7 +17,8 @@ const ANY_ORIGIN = ['*'];
  */
 export function shouldLoad({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean {
   if (isTopFrame === false || isWebAddress(url)) return true;
-  if (isOpenableLink(url)) browser.openURL(url).catch(() => undefined);
+  const link = openableLink(url);
+  if (link) browser.openURL(link).catch(() => undefined);
   return false;
 }
 

@@ -93,6 +93,16 @@ describe('merchant detail', () => {
     });
   });
 
+  it('dials a number stored with blanks and brackets', async () => {
+    await openDetail({ ...shop, phoneNumber: '+1 (202) 555-0143' });
+    fireEvent.press(screen.getByText('(202) 555-0143'));
+    await flush();
+    expect(browserFake.calls.map(({ method, args }) => [method, args[0]])).toContainEqual([
+      'openURL',
+      'tel:+12025550143',
+    ]);
+  });
+
   it.each([
     ['nothing to show', { website: undefined, phoneNumber: undefined, images: [] }],
     ['a phone that does not parse', { website: undefined, phoneNumber: 'call us', images: [] }],

@@ -65,6 +65,21 @@ describe('promotion detail', () => {
     expect(alertFake.calls).toHaveLength(1);
   });
 
+  it("shows the server's backslash-n pairs in the details as line breaks", () => {
+    openDetail({ details: 'All week\\nWhile stocks last' });
+    expect(screen.getByText('All week\nWhile stocks last')).toBeTruthy();
+  });
+
+  it.each([
+    ['+1 202 555 0143', 'tel:+12025550143'],
+    ['(202) 555-0143', 'tel:2025550143'],
+    ['202.555.0143', 'tel:2025550143'],
+  ])('dials the phone %j as %j', async (phone, dialled) => {
+    openDetail({ phone });
+    await act(async () => fireEvent.press(screen.getByText('(202) 555-0143')));
+    expect(opened()).toEqual([['openURL', dialled]]);
+  });
+
   it.each([
     ['https://deli.example/offer', 'openInAppBrowser'],
     ['HTTPS://deli.example/offer', 'openURL'],

@@ -11,6 +11,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { INSET_TOP_DEFAULT } from '@/utils/constants';
+import { encodeEntities } from '@/utils/text';
 
 import { MerchantContactRows } from '../components/MerchantContactRows';
 import { usePromotionDetail } from './usePromotionDetail';
@@ -47,7 +48,7 @@ export function PromotionDetailScreen() {
             {promotion.title}
           </ThemedText>
           <ThemedText type={Typography.bodyRegular} color={theme.textTertiary} marginTop={8}>
-            {promotion.details}
+            {encodeEntities(promotion.details)}
           </ThemedText>
           <Spacer height={30} />
           <ThemedText type={Typography.h4Medium} accessibilityRole="header">

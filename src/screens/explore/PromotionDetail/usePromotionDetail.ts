@@ -10,7 +10,7 @@ import { DEFAULT_COUNTRY } from '@/screens/hooks/useSetCountryCode';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { openInAppBrowserLink } from '@/utils/inAppBrowser';
-import { isOpenableLink } from '@/utils/safeLinks';
+import { openableLink } from '@/utils/safeLinks';
 import { ScreenNames } from '@/utils/screenNames';
 
 import { callPhone, nationalPhoneNumber, openWebsite } from '../components/detailLinks';
@@ -27,9 +27,9 @@ export function usePromotionDetail() {
   const theme = useAppSelector(selectTheme);
 
   const handleButtonPress = useCallback(() => {
-    const url = promotion.cta_url;
-    if (!url) return;
-    if (!isOpenableLink(url)) {
+    if (!promotion.cta_url) return;
+    const url = openableLink(promotion.cta_url);
+    if (!url) {
       // Script, file or intent addresses from the server are never handed on.
       systemAlert.show({ title: t('errorDefault') });
     } else if (WEB_ADDRESS.test(url)) {

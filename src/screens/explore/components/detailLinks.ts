@@ -4,7 +4,7 @@ import type { Theme } from '@/config/types';
 import { systemAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
 import { openInAppBrowserLink } from '@/utils/inAppBrowser';
-import { isOpenableLink } from '@/utils/safeLinks';
+import { isOpenableLink, openableLink } from '@/utils/safeLinks';
 import type { Translate } from '@/utils/translate';
 
 /** The number in its country's national form, or undefined when it does not parse. */
@@ -21,6 +21,6 @@ export function openWebsite(url: string, theme: Theme, t: Translate): void {
 
 /** Dials the number as the server stores it; a failed opening is not reported. */
 export function callPhone(phone: string): void {
-  const url = `tel:${phone}`;
-  if (isOpenableLink(url)) browser.openURL(url).catch(() => undefined);
+  const url = openableLink(`tel:${phone}`);
+  if (url) browser.openURL(url).catch(() => undefined);
 }

@@ -7,7 +7,7 @@ import { selectServiceAreaData, selectSystemParams, selectTheme } from '@/state/
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getAppVersionAndBuildNumber } from '@/utils/helpers';
 import { isAndroid, isIOS } from '@/utils/platform';
-import { isOpenableLink } from '@/utils/safeLinks';
+import { openableLink } from '@/utils/safeLinks';
 
 import {
   buildAccountBlock,
@@ -69,8 +69,9 @@ export function useSupportLinks() {
 
   /** Opens an address after a can-open test; failures go to the error sheet. */
   const handleLinkingUrl = useCallback(
-    async (url: string) => {
-      if (!isOpenableLink(url)) {
+    async (address: string) => {
+      const url = openableLink(address);
+      if (!url) {
         dispatch(setGlobalError(LINK_UNSUPPORTED_ERROR));
         return;
       }
@@ -92,9 +93,10 @@ export function useSupportLinks() {
 
   /** The system opener without a can-open test (call row, custom items). */
   const openWithoutTest = useCallback(
-    (url: string) => {
-      if (!url) return;
-      if (!isOpenableLink(url)) {
+    (address: string) => {
+      if (!address) return;
+      const url = openableLink(address);
+      if (!url) {
         dispatch(setGlobalError(LINK_UNSUPPORTED_ERROR));
         return;
       }
