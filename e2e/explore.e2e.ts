@@ -6,6 +6,7 @@ import {
   expectListScrollsToLastRow,
   expectNoSeriousA11yViolations,
   expectPageFitsWindow,
+  scrollListBy,
 } from './support/screen';
 import { signInAsDemoRider, snapshot } from './support/steps';
 
@@ -13,6 +14,67 @@ import { signInAsDemoRider, snapshot } from './support/steps';
 async function expectNoLiteralLineBreaks(page: Page) {
   const text = await page.locator('body').innerText();
   expect(text).not.toContain('\\n');
+}
+
+const LONG_CATEGORY_SIZE = 47;
+const PAGE_SIZE = 20;
+
+/**
+ * Makes the Food & Drink category long: its merchants come from here, 20 a page, and every
+ * `skip` the app asks for is recorded. The other categories stay the server's.
+ */
+async function serveLongFoodCategory(page: Page): Promise<number[]> {
+  const merchants = Array.from({ length: LONG_CATEGORY_SIZE }, (_, i) => ({
+    merchantId: 900 + i,
+    name: `Long Street Shop ${i + 1}`,
+    subtitle: `${i + 1} Long Street`,
+    riders: 0,
+    address: { name: `${i + 1} Long Street, Veskar Village`, latitude: 40.64, longitude: -111.49 },
+  }));
+  const skips: number[] = [];
+  await page.route('**/kw_qorv_rider_get_merchants_list.php', async (route) => {
+    const body = route.request().postDataJSON() as { categoryId: number; skip: number };
+    if (body.categoryId !== 1) return route.fallback();
+    skips.push(body.skip);
+    await route.fulfill({
+      json: {
+        errorCode: 0,
+        data: { merchants: merchants.slice(body.skip, body.skip + PAGE_SIZE) },
+      },
+    });
+  });
+  return skips;
+}
+
+for (const [way, dy, fast] of [
+  ['one long scroll each time', 20_000, true],
+  ['small scrolls', 90, false],
+] as const) {
+  test(`a long merchant list pages to its end by ${way}`, async ({ page, server, pageErrors }) => {
+    const skips = await serveLongFoodCategory(page);
+    await openApp(page, server);
+    await signInAsDemoRider(page);
+    await page.getByRole('button', { name: 'Browse Food locations' }).click();
+    const rows = page.getByTestId('explore-list-item');
+    await expect(rows).toHaveCount(PAGE_SIZE);
+    const list = page.getByTestId('explore.merchantSelect.list');
+
+    // Every page is asked for once, by the number held, until one comes back empty.
+    await expect
+      .poll(
+        async () => {
+          await scrollListBy(page, list, dy, { fast });
+          return skips;
+        },
+        { intervals: [fast ? 400 : 150], timeout: 40_000 },
+      )
+      .toEqual([0, 20, 40, 47]);
+    await expect(rows).toHaveCount(LONG_CATEGORY_SIZE);
+    await scrollListBy(page, list, 20_000, { fast: true });
+    await expect(page.getByText('Long Street Shop 47', { exact: true })).toBeInViewport();
+    expect(skips).toEqual([0, 20, 40, 47]);
+    expect(pageErrors).toEqual([]);
+  });
 }
 
 test('a rider browses explore from the home tab and takes a ride to a merchant', async ({

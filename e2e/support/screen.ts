@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -121,4 +121,37 @@ export async function expectListScrollsToLastRow(page: Page, list: Locator, last
     })
     .toBeLessThanOrEqual(window.height + 0.5);
   await expectPageFitsWindow(page, lastRow);
+}
+
+/**
+ * Scrolls the list down as the project's rider would: a finger swipe on a touch screen (its travel
+ * `dy`, at most most of the list's height), the wheel with a mouse. `fast` makes it one move (a
+ * flick, one big wheel step), so the list's first scroll event may already lie at its end.
+ */
+export async function scrollListBy(
+  page: Page,
+  list: Locator,
+  dy: number,
+  { fast = false }: { fast?: boolean } = {},
+): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const visible = Math.min(box.y + box.height, page.viewportSize()!.height) - box.y;
+  const x = box.x + box.width / 2;
+  const middle = box.y + visible / 2;
+  if (!test.info().project.use.hasTouch) {
+    await page.mouse.move(x, middle);
+    await page.mouse.wheel(0, dy);
+    return;
+  }
+  const travel = Math.min(dy, visible * 0.8);
+  const steps = fast ? 1 : Math.max(1, Math.ceil(travel / 15));
+  const from = middle + travel / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step += 1)
+    await touch('touchMove', from - (travel * step) / steps);
+  await touch('touchEnd');
+  await cdp.detach();
 }

@@ -70,7 +70,63 @@ async function scrollToEnd() {
   await flush();
 }
 
+const scrollEvent = (y: number, contentHeight = 2000) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 320, height: contentHeight },
+    layoutMeasurement: { width: 320, height: 600 },
+  },
+});
+
+/**
+ * One scroll as the list itself handles it: it reads the scroll and raises end-reached in the same
+ * turn, with the handlers of the render before the scroll.
+ */
+async function scrollOnceWithEndInReach(y: number, contentHeight?: number) {
+  const { onScroll, onEndReached } = screen.getByTestId(MERCHANT_SELECT_LIST_TEST_ID).props;
+  act(() => {
+    onScroll(scrollEvent(y, contentHeight));
+    onEndReached({ distanceFromEnd: 0 });
+  });
+  await flush();
+}
+
+/** End-reached raised by the list's layout alone, before the rider has scrolled. */
+async function endInReachAtRest() {
+  fireEvent(screen.getByTestId(MERCHANT_SELECT_LIST_TEST_ID), 'onEndReached', {
+    distanceFromEnd: 0,
+  });
+  await flush();
+}
+
 describe('merchant list paging', () => {
+  it('asks for the next page when the very first scroll brings the end within reach', async () => {
+    server.on(LIST, (body) => okReply({ merchants: body.skip === 0 ? page(0, 15) : [] }));
+    await openList();
+    await scrollOnceWithEndInReach(1400);
+    expect(skips()).toEqual([0, 15]);
+  });
+
+  it('asks on the first scroll when the end was already within reach at rest', async () => {
+    server.on(LIST, (body) => okReply({ merchants: body.skip === 0 ? page(0, 15) : [] }));
+    await openList();
+    await endInReachAtRest();
+    expect(skips()).toEqual([0]);
+    // The list does not raise end-reached again for the same length; the scroll asks.
+    fireEvent.scroll(screen.getByTestId(MERCHANT_SELECT_LIST_TEST_ID), scrollEvent(40, 700));
+    await flush();
+    expect(skips()).toEqual([0, 15]);
+  });
+
+  it('leaves a list shorter than its window at its first page, bounced or not', async () => {
+    server.on(LIST, (body) => okReply({ merchants: body.skip === 0 ? page(0, 3) : [] }));
+    await openList();
+    await endInReachAtRest();
+    fireEvent.scroll(screen.getByTestId(MERCHANT_SELECT_LIST_TEST_ID), scrollEvent(-20, 300));
+    await flush();
+    expect(skips()).toEqual([0]);
+  });
+
   it('asks with the number held until a page comes back empty, then stops', async () => {
     const pages = [page(0, 20), page(20, 20), page(40, 7), []];
     server.on(LIST, () => okReply({ merchants: pages[skips().length - 1] ?? [] }));

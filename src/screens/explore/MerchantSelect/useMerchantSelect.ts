@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useLazyGetMerchantListQuery } from '@/api/hooks';
 import type { Merchant } from '@/api/types';
@@ -11,6 +12,10 @@ import { appendMerchantList } from '@/state/exploreSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { RideSearchType } from '@/utils/enums';
 import { ScreenNames } from '@/utils/screenNames';
+
+// A list shorter than its window cannot be scrolled to its end; a bounce of it asks nothing.
+const isLongerThanWindow = ({ contentSize, layoutMeasurement }: NativeScrollEvent) =>
+  contentSize.height > layoutMeasurement.height;
 
 export function useMerchantSelect() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'MerchantSelect'>>();
@@ -49,21 +54,25 @@ export function useMerchantSelect() {
   const hasFailed = merchantListError !== undefined && !isFetchingMerchantList;
   const held = merchants?.length ?? 0;
 
-  const onScroll = useCallback(() => setHasUserScrolled(true), []);
-  const onEndReached = useCallback(() => {
-    if (!hasUserScrolled || merchantListError || isFetchingMerchantList || hasReachedListEnd) {
-      return;
-    }
+  // The list reads a scroll and raises end-reached in the same turn, before any re-render, so
+  // the check reads the scroll from a ref. An end-reached refused before the first scroll is not
+  // raised again for the same length: the first scroll of a list longer than its window asks then.
+  const scrolled = useRef(false);
+  const refusedEnd = useRef(false);
+  const askNextPage = () => {
+    if (merchantListError || isFetchingMerchantList || hasReachedListEnd) return;
     getMerchantList(categoryId, held);
-  }, [
-    hasUserScrolled,
-    merchantListError,
-    isFetchingMerchantList,
-    hasReachedListEnd,
-    getMerchantList,
-    categoryId,
-    held,
-  ]);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    setHasUserScrolled(true);
+    if (refusedEnd.current && isLongerThanWindow(event.nativeEvent)) askNextPage();
+  };
+  const onEndReached = () => {
+    refusedEnd.current = !scrolled.current;
+    if (scrolled.current) askNextPage();
+  };
 
   const openMerchant = useCallback(
     (merchant: Merchant) => {
