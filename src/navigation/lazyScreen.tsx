@@ -1,9 +1,40 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
+import { OpeningTransitionContext } from './openingTransition';
 import { registerScreenLoader } from './screenPreload';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
 export { preloadScreens } from './screenPreload';
+
+type TransitionEvents = {
+  addListener: (
+    type: 'transitionEnd',
+    listener: (event: { data?: { closing?: boolean } }) => void,
+  ) => () => void;
+};
+
+/** Notes the end of the card's opening transition, which may come before the screen's code. */
+function useOpeningTransitionRef() {
+  const navigation = useContext(NavigationContext) as TransitionEvents | undefined;
+  const ended = useRef(false);
+  useEffect(
+    () =>
+      navigation?.addListener('transitionEnd', (event) => {
+        if (!event.data?.closing) ended.current = true;
+      }),
+    [navigation],
+  );
+  return ended;
+}
 
 /**
  * A screen whose module loads when it is first drawn (on web its own chunk), or earlier through
@@ -46,13 +77,16 @@ export function lazyScreen<P extends object>(
     // Chosen once per instance: switching trees after the load would remount the screen.
     const [Loaded] = useState(() => loaded);
     const [Lazy, setLazy] = useState(makeLazy);
+    const openingEnded = useOpeningTransitionRef();
     if (Loaded) return <Loaded {...props} />;
     return (
-      <ScreenLoadBoundary onRetry={() => setLazy(makeLazy)}>
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
+      <OpeningTransitionContext.Provider value={openingEnded}>
+        <ScreenLoadBoundary onRetry={() => setLazy(makeLazy)}>
+          <Suspense fallback={null}>
+            <Lazy {...props} />
+          </Suspense>
+        </ScreenLoadBoundary>
+      </OpeningTransitionContext.Provider>
     );
   }
   return LazyScreen;

@@ -2,6 +2,8 @@ import type { EventListenerCallback, ParamListBase } from '@react-navigation/nat
 import type { StackNavigationEventMap, StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent } from 'react';
 
+import { useOpeningTransitionEnded } from '@/navigation/openingTransition';
+
 type Focusable = { focus: () => void } | null | undefined;
 
 type Options = {
@@ -12,7 +14,8 @@ type Options = {
 /**
  * Gives the keyboard focus to `target()` once the screen's opening transition has ended (a
  * focus during the slide is lost on some platforms), on the next turn of the event loop. The
- * target is read at that moment, so it may depend on state.
+ * target is read at that moment, so it may depend on state. A screen whose code arrived after
+ * its card had slid in takes the focus as it mounts.
  */
 export function useFocusOnTransitionEnd(
   navigation: Pick<StackNavigationProp<ParamListBase>, 'addListener'>,
@@ -20,21 +23,25 @@ export function useFocusOnTransitionEnd(
   { once = false }: Options = {},
 ): void {
   const focusTarget = useEffectEvent(() => target()?.focus());
+  const openingEnded = useOpeningTransitionEnded();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const onTransitionEnd: EventListenerCallback<StackNavigationEventMap, 'transitionEnd'> = (
-      event,
-    ) => {
-      if (event.data?.closing) return;
+    const opened = () => {
       if (once) unsubscribe();
       clearTimeout(timer);
       timer = setTimeout(() => focusTarget(), 0);
     };
+    const onTransitionEnd: EventListenerCallback<StackNavigationEventMap, 'transitionEnd'> = (
+      event,
+    ) => {
+      if (!event.data?.closing) opened();
+    };
     const unsubscribe = navigation.addListener('transitionEnd', onTransitionEnd);
+    if (openingEnded?.current) opened();
     return () => {
       unsubscribe();
       clearTimeout(timer);
     };
-  }, [navigation, once]);
+  }, [navigation, once, openingEnded]);
 }
