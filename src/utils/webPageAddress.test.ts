@@ -1,8 +1,11 @@
+import { selectServiceAreaData } from '@/state/configSlice';
+import { store } from '@/state/store';
 import {
   buildWebPageAddresses,
   encodeVantiroWebviewUrl,
   formatUrlStringPath,
   isCloseAddress,
+  originOf,
 } from './webPageAddress';
 
 const BASE = 'https://ride.example.org/server/modules/qorvRider/';
@@ -12,6 +15,12 @@ describe('formatUrlStringPath', () => {
   it.each([
     ['/server/modules/stripe/close.php', BASE, `${ORIGIN}/server/modules/stripe/close.php`],
     ['https://pay.example.com/a?x=1', BASE, 'https://pay.example.com/a?x=1'],
+    // A return address in the query is no scheme of the template's own.
+    [
+      '/server/pay.php?return=https://ride.example.org/done',
+      BASE,
+      `${ORIGIN}/server/pay.php?return=https://ride.example.org/done`,
+    ],
     ['HTTP://pay.example.com/a', 'https://other.example/', 'HTTP://pay.example.com/a'],
     // Without the module path (here: no trailing "/") the base is used whole.
     [
@@ -50,6 +59,17 @@ describe('encodeVantiroWebviewUrl', () => {
     expect(once).toBe(`${ORIGIN}/p?c=ab-12&s=%7Bk-1%7D&again=#client_hash#&r=`);
     expect(encodeVantiroWebviewUrl(once, fill, ORIGIN)).toBe(
       `${ORIGIN}/p?c=ab-12&s=%7Bk-1%7D&again=ab-12&r=`,
+    );
+  });
+
+  it("trusts the active area's server when no origin is given", () => {
+    const active = originOf(selectServiceAreaData(store.getState()).baseUrl);
+    expect(active).not.toBe('');
+    expect(encodeVantiroWebviewUrl(`${active}/p?s=#session_key#`, fill)).toBe(
+      `${active}/p?s=%7Bk-1%7D`,
+    );
+    expect(encodeVantiroWebviewUrl('https://pay.example.com/p?s=#session_key#', fill)).toBe(
+      'https://pay.example.com/p?s=',
     );
   });
 

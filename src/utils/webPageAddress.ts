@@ -2,6 +2,9 @@
 // templates relative to the server's host, placeholders for the install id, session key and
 // ride id, and a close address that ends the page when the web view reaches it.
 
+import { selectServiceAreaData } from '@/state/configSlice';
+import { store } from '@/state/store';
+
 const MODULE_PATH = '/server/modules/qorvRider/';
 const HTTP_ADDRESS = /^https?:\/\/[^/?#\s]+/i;
 
@@ -12,30 +15,33 @@ export type WebPageFillValues = {
 };
 
 /**
- * The absolute form of an address template. A template with "://" passes unchanged; one that
- * starts with "/" is appended to the server's host (the `baseUrl` without its module path).
- * Anything else (another scheme, a bare relative path) gives an empty text, so it never loads.
+ * The absolute form of an address template. An http(s) address passes unchanged; a template
+ * that starts with "/" is appended to the server's host (the `baseUrl` without its module
+ * path), also when its query carries another address (a return address holds "://"). Anything
+ * else (another scheme, a bare relative path) gives an empty text, so it never loads.
  */
 export function formatUrlStringPath(template: string | undefined | null, baseUrl: string): string {
   if (typeof template !== 'string' || template === '') return '';
-  if (template.includes('://')) return HTTP_ADDRESS.test(template) ? template : '';
-  if (!template.startsWith('/')) return '';
-  return baseUrl.replace(MODULE_PATH, '') + template;
+  if (template.startsWith('/')) return baseUrl.replace(MODULE_PATH, '') + template;
+  return HTTP_ADDRESS.test(template) ? template : '';
 }
 
 // One pass: only the first occurrence of a placeholder is filled, later ones stay.
 const fillFirst = (address: string, placeholder: string, value: string): string =>
   address.replace(placeholder, () => encodeURIComponent(value));
 
+/** The server origin of the area the rider is using now. */
+const activeAreaOrigin = (): string => originOf(selectServiceAreaData(store.getState()).baseUrl);
+
 /**
  * Fills the first "#client_hash#", "#session_key#" and "#ride_id#" with URI-encoded values.
- * `trustedOrigin` is the active area's server origin: the install id and the session key go
- * only into pages there, a page elsewhere gets empty values in their place.
+ * `trustedOrigin` (by default the active area's server origin) is where the install id and the
+ * session key may go: a page elsewhere gets empty values in their place.
  */
 export function encodeVantiroWebviewUrl(
   address: string,
   { clientHash, sessionKey, rideId }: WebPageFillValues,
-  trustedOrigin: string,
+  trustedOrigin: string = activeAreaOrigin(),
 ): string {
   const trusted = trustedOrigin !== '' && originOf(address) === trustedOrigin.toLowerCase();
   let filled = fillFirst(address, '#client_hash#', trusted ? (clientHash ?? '') : '');
