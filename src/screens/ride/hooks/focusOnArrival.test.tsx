@@ -3,6 +3,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the test watches which field takes the focus
 import { TextInput, View } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
