@@ -1,13 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  type ComponentType,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentType, lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 
 import { OpeningTransitionContext } from './openingTransition';
 import { registerScreenLoader } from './screenPreload';
