@@ -54,3 +54,25 @@ test('an app below the minimum version shows the forced update screen', async ({
   await snapshot(page, 'update-required');
   expect(pageErrors).toEqual([]);
 });
+
+test('a screen whose code does not arrive offers Try Again under its header, and opens once it can', async ({
+  page,
+  server,
+}) => {
+  // Failed requests are the point here, so no page-error check.
+  const chunk = /\/ForgotPassScreen-[^/]*\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await openApp(page, server);
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Forgot Your Password?' }).click();
+
+  const fallback = page.getByTestId('error-state-view');
+  await expect(fallback.getByText(OFFLINE_TEXT)).toBeVisible();
+  await expect(page.getByText('Sorry, there was an error processing your request.')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Go back', exact: true })).toBeVisible();
+
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('button', { name: 'Reset Password' })).toBeVisible();
+  await expect(fallback).toHaveCount(0);
+});
