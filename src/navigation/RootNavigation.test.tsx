@@ -16,6 +16,7 @@ import {
 } from '@/testing';
 import { i18n } from '@/i18n';
 import { connectivityFake } from '@/platform/connectivity/fake';
+import { errorReportingFake } from '@/platform/errorReporting/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { splashFake } from '@/platform/splash/fake';
 import { resetAuthSlice, setUser } from '@/state/authSlice';
@@ -27,8 +28,12 @@ import RootNavigation from './RootNavigation';
 
 jest.mock('./AuthStack', () => ({
   __esModule: true,
-  default: () => require('react').createElement(require('react-native').View, { testID: 'auth' }),
+  default: () => {
+    if (mockNavigatorFault.auth) throw new Error('the stack cannot draw');
+    return require('react').createElement(require('react-native').View, { testID: 'auth' });
+  },
 }));
+const mockNavigatorFault = { auth: false };
 jest.mock('./AppStack', () => ({
   __esModule: true,
   default: () => require('react').createElement(require('react-native').View, { testID: 'app' }),
@@ -81,6 +86,7 @@ const renderRoot = () =>
   );
 
 beforeEach(async () => {
+  mockNavigatorFault.auth = false;
   splashFake.reset();
   connectivityFake.reset();
   deviceInfoFake.reset();
@@ -230,5 +236,23 @@ describe('connectivity', () => {
     await screen.findByTestId('auth');
     screen.unmount();
     expect(connectivityFake.listeners.size).toBe(0);
+  });
+});
+
+describe('a fault outside every screen', () => {
+  // React logs every error a boundary catches.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the default error in place of the navigator, reported by its name, and Try Again draws it again', async () => {
+    mockNavigatorFault.auth = true;
+    renderRoot();
+
+    await screen.findByText('Sorry, there was an error processing your request.');
+    expect(errorReportingFake.exceptions.map(({ routeName }) => routeName)).toEqual(['AuthStack']);
+
+    mockNavigatorFault.auth = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('auth')).toBeTruthy();
   });
 });
