@@ -1,4 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
+
+import { useAppDispatch } from '@/state/hooks';
 
 import { vantiroApi } from './vantiroApi';
 
@@ -24,3 +27,9 @@ export const refreshCachedQueries =
     }
     await Promise.all(refetches);
   };
+
+/** `refreshCachedQueries` for a component: resolves once the replies have been asked for again. */
+export function useRefreshCachedQueries(): () => Promise<void> {
+  const dispatch = useAppDispatch();
+  return useCallback(() => dispatch(refreshCachedQueries()), [dispatch]);
+}

@@ -1,12 +1,11 @@
-import { Component, type ErrorInfo, type ReactElement, type ReactNode, useCallback } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { refreshCachedQueries } from '@/api/cacheRefresh';
+import { useRefreshCachedQueries } from '@/api/cacheRefresh';
 import { Button } from '@/components/Button';
 import { ErrorStateView } from '@/components/ErrorStateView';
 import { LoadingView } from '@/components/LoadingView';
 import { errorReporting } from '@/platform/errorReporting';
-import { useAppDispatch } from '@/state/hooks';
 
 type BackNavigation = { canGoBack(): boolean; goBack(): void };
 
@@ -63,8 +62,7 @@ export type ScreenErrorBoundaryProps = {
  */
 export function ScreenErrorBoundary({ name, backNavigation, children }: ScreenErrorBoundaryProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const refresh = useCallback(() => dispatch(refreshCachedQueries()), [dispatch]);
+  const refresh = useRefreshCachedQueries();
 
   const renderFallback = (retry: () => void) => (
     <ErrorStateView
