@@ -7,7 +7,7 @@ import { RIDE_OPTION_SLUGS } from '../src/utils/enums';
 import { type DevServer, startDevServer } from './app';
 import { MAX_PAST_RIDES, MAX_SCHEDULED_RIDES } from './rides';
 import { allRides } from './state';
-import { CLIENT_HASH, control, DEMO_DIGEST, post, signIn, trip } from './testClient';
+import { CLIENT_HASH, control, DEMO_DIGEST, post, profileUpdate, signIn, trip } from './testClient';
 
 // What one rider can make the server keep, at each bound and one past it.
 
@@ -28,15 +28,7 @@ beforeEach(async () => {
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 const text = (length: number) => 'x'.repeat(length);
 const place = (name: string) => ({ latitude: '40.643600', longitude: '-111.494800', name });
-const profile = (extra: Record<string, unknown>) => ({
-  clientHash: CLIENT_HASH,
-  firstName: 'Dana',
-  lastName: 'Rivera',
-  password: DEMO_DIGEST,
-  phoneNumber: '+14355550142',
-  sessionKey,
-  ...extra,
-});
+const profile = (extra: Record<string, unknown>) => profileUpdate(sessionKey, extra);
 const registration = (extra: Record<string, unknown>) => ({
   clientHash: CLIENT_HASH,
   createdFrom: 1,

@@ -3,7 +3,7 @@
  */
 import { type DevServer, OPERATIONS, startDevServer } from './app';
 import { DEFAULT_SESSION_KEY, sha1Hex } from './state';
-import { CLIENT_HASH, DEMO_DIGEST, post, request, signIn, trip } from './testClient';
+import { CLIENT_HASH, DEMO_DIGEST, post, profileUpdate, request, signIn, trip } from './testClient';
 
 let server: DevServer;
 let base: string;
@@ -204,15 +204,7 @@ describe('malformed requests', () => {
         [
           `a profile update with ${name}`,
           'kw_qorv_rider_change_profile.php',
-          () => ({
-            clientHash: CLIENT_HASH,
-            firstName: 'Dana',
-            lastName: 'Rivera',
-            password: DEMO_DIGEST,
-            phoneNumber: '+14355550142',
-            sessionKey,
-            ...extra,
-          }),
+          () => profileUpdate(sessionKey, extra),
           message,
         ] as (typeof cases)[number],
     ),

@@ -97,3 +97,14 @@ export const trip = (extra: Record<string, unknown> = {}) => ({
   pickUpAddress: { latitude: '40.643600', longitude: '-111.494800', name: '88 Aspen Street' },
   ...extra,
 });
+
+/** A profile update of the demo rider that changes nothing, with the given fields laid over it. */
+export const profileUpdate = (sessionKey: string, extra: Record<string, unknown> = {}) => ({
+  clientHash: CLIENT_HASH,
+  firstName: 'Dana',
+  lastName: 'Rivera',
+  password: DEMO_DIGEST,
+  phoneNumber: '+14355550142',
+  sessionKey,
+  ...extra,
+});
