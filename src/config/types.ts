@@ -139,3 +139,16 @@ export type ConfigState = Omit<ClientConfig, 'styles'> & {
   styles: Theme;
   activeServiceArea: string;
 };
+
+/** How the phone builds present the deployment to the stores and the system. */
+export type NativeAppIdentity = {
+  /** Project name in the build service; lower case and hyphens. */
+  slug: string;
+  iosBundleIdentifier: string;
+  androidPackage: string;
+  /** The version riders see, "major.minor.patch". */
+  version: string;
+  /** Raised with every upload to a store. */
+  iosBuildNumber: string;
+  androidVersionCode: number;
+};
