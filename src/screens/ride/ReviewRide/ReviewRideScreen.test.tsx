@@ -1,8 +1,7 @@
 // The review screen against the development server over real HTTP: its strict checks refuse
 // any body the screen gets wrong.
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
 import { alertFake } from '@/platform/alert/fake';
@@ -31,31 +30,15 @@ import { fullName, place } from '../../../../server/fixtures/places';
 import { MAX_SCHEDULED_RIDES } from '../../../../server/rides';
 import { allRides } from '../../../../server/state';
 import { CLIENT_HASH, post, signIn, trip } from '../../../../server/testClient';
+import { ReviewRideStack } from '../testing/reviewRideStack';
 import { FARE_CARD_TEST_ID } from './components/ReviewRideCards';
 import {
   REVIEW_RIDE_CONTINUE_TEST_ID,
   REVIEW_RIDE_SHEET_CONTENT_TEST_ID,
   REVIEW_RIDE_SHEET_TEST_ID,
-  ReviewRideDetails,
 } from './ReviewRideScreen';
 
 routeFetchOverHttp();
-
-const Stack = createStackNavigator<AppStackParamList>();
-const Probe = () => <View />;
-
-function RideStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="PassengerSettings" component={Probe} />
-      <Stack.Screen name="ReviewRide" component={ReviewRideDetails} />
-      <Stack.Screen name="RideSummary" component={Probe} />
-      <Stack.Screen name="RideStatus" component={Probe} />
-      <Stack.Screen name="FarePortal" component={Probe} />
-      <Stack.Screen name="FareWebView" component={Probe} />
-    </Stack.Navigator>
-  );
-}
 
 const location = (id: string): LocationData => {
   const p = place(id);
@@ -100,7 +83,7 @@ const calls = (file: string) => requests.filter((line) => line.includes(file));
 const refused = () => requests.filter((line) => !/ 200$/.test(line));
 
 function openReview() {
-  const nav = renderNavigator(RideStack, {
+  const nav = renderNavigator(ReviewRideStack, {
     store,
     initialState: { index: 1, routes: [{ name: 'PassengerSettings' }, { name: 'ReviewRide' }] },
   });

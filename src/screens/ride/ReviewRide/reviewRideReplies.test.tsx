@@ -1,8 +1,6 @@
 // The review screen against a stub server whose fare and office replies break the contract: the
 // fare card, the fare pages and the ride summary get what can be shown, and nothing throws.
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
 import { setSessionKey } from '@/state/authSlice';
@@ -16,24 +14,10 @@ import {
   stubServerInEachTest,
 } from '@/testing';
 
+import { ReviewRideStack } from '../testing/reviewRideStack';
 import { TRIP } from '../testing/rideFixtures';
 import { FARE_CARD_TEST_ID } from './components/ReviewRideCards';
-import { REVIEW_RIDE_CONTINUE_TEST_ID, ReviewRideDetails } from './ReviewRideScreen';
-
-const Stack = createStackNavigator<AppStackParamList>();
-const Probe = () => <View />;
-
-function RideStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="PassengerSettings" component={Probe} />
-      <Stack.Screen name="ReviewRide" component={ReviewRideDetails} />
-      <Stack.Screen name="RideSummary" component={Probe} />
-      <Stack.Screen name="FarePortal" component={Probe} />
-      <Stack.Screen name="FareWebView" component={Probe} />
-    </Stack.Navigator>
-  );
-}
+import { REVIEW_RIDE_CONTINUE_TEST_ID } from './ReviewRideScreen';
 
 let store: ReturnType<typeof createTestStore> | undefined;
 const stub = stubServerInEachTest({ settleStore: () => store });
@@ -63,7 +47,7 @@ function openReview(fare: unknown, office: unknown = { statusCode: 0, statusMsg:
   store.dispatch(setSessionKey('sess-1'));
   store.dispatch(setOriginLocationData(TRIP.pickup));
   store.dispatch(setDestinationLocationData(TRIP.dropoff));
-  return renderNavigator(RideStack, {
+  return renderNavigator(ReviewRideStack, {
     store,
     initialState: { index: 1, routes: [{ name: 'PassengerSettings' }, { name: 'ReviewRide' }] },
   });
