@@ -70,14 +70,18 @@ export function useLogoutUserMutation() {
   ] as const;
 }
 
-/** `password` is the SHA-1 digest. */
+/**
+ * `password` is the SHA-1 digest. The call settles with whether the server took it, also after
+ * the screen that sent it has gone, so what must follow a success runs on that.
+ */
 export function useDeleteUserMutation() {
   const { sessionKey } = useRequestContext();
   const [trigger, result] = useDeleteUserEndpoint();
   const deleteUser = useCallback(
-    (email: string, password: string) => {
-      void trigger({ clientHash: readClientHash(), email, sessionKey, password });
-    },
+    (email: string, password: string): Promise<boolean> =>
+      trigger({ clientHash: readClientHash(), email, sessionKey, password }).then(
+        (reply) => 'data' in reply,
+      ),
     [trigger, sessionKey],
   );
   return [
@@ -90,15 +94,17 @@ export function useDeleteUserMutation() {
   ] as const;
 }
 
-/** The caller builds the whole record, install id and session key included. */
+/**
+ * The caller builds the whole record, install id and session key included. The call settles with
+ * whether the server took it, also after the screen that sent it has gone.
+ */
 export function useUpdateProfileMutation() {
   const [trigger, result] = useUpdateProfileEndpoint();
   const updateUserError = toApiError(result.error);
   useCheckUserAccountError(updateUserError);
   const updateProfile = useCallback(
-    (profile: UpdateProfileArgs) => {
-      void trigger(profile);
-    },
+    (profile: UpdateProfileArgs): Promise<boolean> =>
+      trigger(profile).then((reply) => 'data' in reply),
     [trigger],
   );
   return [

@@ -91,7 +91,7 @@ describe('a status-200 reply with code 2001', () => {
     row(
       'profile update',
       hooks.useUpdateProfileMutation,
-      ([f]) => f(profile),
+      ([f]) => void f(profile),
       ([, r]) => r.updateUserError,
       true,
     ),

@@ -80,7 +80,7 @@ describe('request bodies of a signed-in rider', () => {
     row(
       'delete user',
       hooks.useDeleteUserMutation,
-      ([f]) => f('a@b.c', 'digest'),
+      ([f]) => void f('a@b.c', 'digest'),
       'delete_account',
       {
         clientHash: 'hash-1',
@@ -237,7 +237,13 @@ describe('request bodies of a signed-in rider', () => {
       'profile update, as the caller built it',
       hooks.useUpdateProfileMutation,
       ([f]) =>
-        f({ ...S, firstName: 'Ann', lastName: 'Lee', phoneNumber: '+1555', password: 'digest' }),
+        void f({
+          ...S,
+          firstName: 'Ann',
+          lastName: 'Lee',
+          phoneNumber: '+1555',
+          password: 'digest',
+        }),
       'change_profile',
       {
         clientHash: 'hash-1',

@@ -34,8 +34,8 @@ function setUp(areas: number, reply: CannedReply) {
     setUser({ riderId: 7, firstName: 'A', lastName: 'B', email: 'a@b.co', phoneNumber: '+1' }),
   );
   const props = {} as ScreenProps<'DeleteAccount'>;
-  renderWithProviders(<DeleteAccountScreen {...props} />, { store });
-  return store;
+  const { unmount } = renderWithProviders(<DeleteAccountScreen {...props} />, { store });
+  return Object.assign(store, { closeScreen: unmount });
 }
 
 function submit(email: string, password: string) {
@@ -50,7 +50,7 @@ describe('DeleteAccountScreen', () => {
     async (areas) => {
       const store = setUp(areas, { body: envelope() });
       const before = stub.server.requests.length;
-      submit('a@b.co ', 'secret1');
+      submit('a@b.co', 'secret1');
       await waitFor(() => expect(store.getState().auth.user).toBeUndefined());
 
       expect(JSON.parse(stub.server.requests[before].body)).toEqual({
@@ -81,6 +81,44 @@ describe('DeleteAccountScreen', () => {
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(store.getState().auth.user).toBeDefined();
     expect(secureStorage.getString(SECURE_STORAGE.USER_PASSWORD)).toBe('stored user.password');
+    await settle(store);
+  });
+
+  it('tears down and shows the notice when the deletion succeeds after the screen closed', async () => {
+    const store = setUp(1, { body: envelope(), delay: 150 });
+    const before = stub.server.requests.length;
+    submit('a@b.co', 'secret1');
+    await stub.server.waitForRequests(before + 1);
+    store.closeScreen();
+    await waitFor(() => expect(store.getState().auth.user).toBeUndefined());
+    expect(store.getState().app.alert).toBe('Your account has been deleted.');
+    const left = Object.values(SECURE_STORAGE).filter((key) => secureStorage.getString(key));
+    expect(left).toEqual([SECURE_STORAGE.CLIENT_HASH]);
+    await settle(store);
+  });
+
+  it('sends nothing for a second submit from the keyboard while the first is pending', async () => {
+    const store = setUp(1, { body: envelope({}, 2109), delay: 150 });
+    const before = stub.server.requests.length;
+    submit('a@b.co', 'secret1');
+    fireEvent(screen.getByTestId(DELETE_ACCOUNT_PASSWORD_TEST_ID), 'submitEditing');
+    fireEvent(screen.getByTestId(DELETE_ACCOUNT_PASSWORD_TEST_ID), 'submitEditing');
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(stub.server.requests.length).toBe(before + 1);
+    // Once answered, the rider may try again.
+    fireEvent(screen.getByTestId(DELETE_ACCOUNT_PASSWORD_TEST_ID), 'submitEditing');
+    await stub.server.waitForRequests(before + 2);
+    await settle(store);
+  });
+
+  it('tests the e-mail as typed: a trailing blank fails the pattern', async () => {
+    const store = setUp(1, { body: envelope() });
+    const before = stub.server.requests.length;
+    submit('a@b.co ', 'secret1');
+    expect(screen.getByText('Email address is invalid')).toBeTruthy();
+    await act(async () => undefined);
+    expect(stub.server.requests.length).toBe(before);
+    expect(store.getState().auth.user).toBeDefined();
     await settle(store);
   });
 

@@ -1,4 +1,4 @@
-import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDeleteUserMutation } from '@/api/hooks';
@@ -35,18 +35,11 @@ export function useDeleteAccount() {
   const [passwordError, setPasswordError] = useState('');
   const emailRef = useRef<InputRef>(null);
   const passwordRef = useRef<InputRef>(null);
-  const [deleteUser, { deleteUserData, deleteUserError, isLoadingDeleteUser }] =
-    useDeleteUserMutation();
+  const [deleteUser, { deleteUserError, isLoadingDeleteUser }] = useDeleteUserMutation();
+  // Set and cleared with the request itself, so a second submit in the same turn sees it.
+  const pending = useRef(false);
 
   useFocusAfterOpen(emailRef, 20);
-
-  useEffect(() => {
-    if (deleteUserData?.errorCode !== 0) return;
-    void tearDownSession(dispatch, {
-      keys: DELETION_KEYS,
-      afterSessionReset: [setGlobalAlert(ACCOUNT_DELETED_NOTICE)],
-    });
-  }, [deleteUserData, dispatch]);
 
   const handleEmailChange = useCallback((text: string) => {
     setEmail(text);
@@ -59,18 +52,28 @@ export function useDeleteAccount() {
   }, []);
 
   const handleSubmit = () => {
-    // Trimmed before the test: a blank left by autofill is no reason to refuse the address.
-    const trimmedEmail = email.trim();
+    if (pending.current) return;
     const nextPasswordError = validationRules.password.pattern.test(password)
       ? ''
       : t(validationRules.password.errorKey);
-    const nextEmailError = validationRules.email.pattern.test(trimmedEmail)
+    // The text as typed is tested; the request trims it.
+    const nextEmailError = validationRules.email.pattern.test(email)
       ? ''
       : t(validationRules.email.errorKey);
     setPasswordError(nextPasswordError);
     setEmailError(nextEmailError);
     if (nextPasswordError || nextEmailError) return;
-    deleteUser(trimmedEmail, digestPassword(password));
+    pending.current = true;
+    // The teardown runs on the request's own result: a deletion that succeeds after the rider
+    // went back still signs out and shows the notice.
+    void deleteUser(email, digestPassword(password)).then((deleted) => {
+      pending.current = false;
+      if (!deleted) return;
+      void tearDownSession(dispatch, {
+        keys: DELETION_KEYS,
+        afterSessionReset: [setGlobalAlert(ACCOUNT_DELETED_NOTICE)],
+      });
+    });
   };
 
   return {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types';
 import { PHONE_INPUT_TEST_ID } from '@/components/FormPhoneInput';
@@ -15,9 +15,16 @@ import {
 } from '@/testing';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 
+import { digestPassword } from '@/screens/auth/passwordDigest';
+
 import { EDITOR_SUBMIT_TEST_ID } from './EditorSubmit';
 import { EDIT_NAME_INPUT_TEST_ID } from './EditUserNameForm';
 import { EditUserFirstNameScreen } from './EditUserNameScreens';
+import {
+  EDIT_PASSWORD_NEW_TEST_ID,
+  EDIT_PASSWORD_OLD_TEST_ID,
+  EditUserPasswordScreen,
+} from './EditUserPasswordScreen';
 import { EditUserPhoneNumberScreen } from './EditUserPhoneNumberScreen';
 
 const stub = stubServerInEachTest();
@@ -32,8 +39,14 @@ const USER: UserProfile = {
   address: { name: 'Main St 1, Aspen', latitude: 40.5, longitude: -111.25 },
 };
 
+const SCREENS = {
+  firstName: () => <EditUserFirstNameScreen {...({} as ScreenProps<'EditUserFirstName'>)} />,
+  phone: () => <EditUserPhoneNumberScreen {...({} as ScreenProps<'EditUserPhoneNumber'>)} />,
+  password: () => <EditUserPasswordScreen {...({} as ScreenProps<'EditUserPassword'>)} />,
+};
+
 function setUp(
-  Screen: 'firstName' | 'phone',
+  Screen: keyof typeof SCREENS,
   reply: CannedReply = { body: envelope() },
   sysParams = {},
 ) {
@@ -43,14 +56,9 @@ function setUp(
   secureStorage.set(SECURE_STORAGE.USER_PASSWORD, DIGEST);
   store.dispatch(setSessionKey('session-1'));
   store.dispatch(setUser(USER));
-  const ui =
-    Screen === 'firstName' ? (
-      <EditUserFirstNameScreen {...({} as ScreenProps<'EditUserFirstName'>)} />
-    ) : (
-      <EditUserPhoneNumberScreen {...({} as ScreenProps<'EditUserPhoneNumber'>)} />
-    );
-  renderWithProviders(ui, { store });
-  return store;
+  const { navigationRef } = renderWithProviders(SCREENS[Screen](), { store });
+  // The rider leaves by the floating back button while the request runs.
+  return Object.assign(store, { goBack: () => act(() => navigationRef.goBack()) });
 }
 
 const submit = () => fireEvent.press(screen.getByTestId(EDITOR_SUBMIT_TEST_ID));
@@ -111,6 +119,59 @@ describe('first-name editor', () => {
     submit();
     await waitFor(() => expect(store.getState().auth.user).toBeUndefined());
     await settle(store);
+  });
+});
+
+describe('a request answered while pending or after the rider left', () => {
+  it('a second keyboard submit of a name sends nothing while the first is pending', async () => {
+    const store = setUp('firstName', { status: 500, body: 'down', delay: 150 });
+    const input = screen.getByTestId(EDIT_NAME_INPUT_TEST_ID);
+    fireEvent.changeText(input, 'Daniela');
+    fireEvent(input, 'submitEditing');
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(screen.getByText(/Sorry/)).toBeTruthy());
+    expect(stub.server.requests).toHaveLength(1);
+    await settle(store);
+  });
+
+  it('a second keyboard submit of the new password sends nothing while the first is pending', async () => {
+    const store = setUp('password', { body: envelope(), delay: 150 });
+    secureStorage.set(SECURE_STORAGE.USER_PASSWORD, digestPassword('old-secret'));
+    fireEvent.changeText(screen.getByTestId(EDIT_PASSWORD_OLD_TEST_ID), 'old-secret');
+    const input = screen.getByTestId(EDIT_PASSWORD_NEW_TEST_ID);
+    fireEvent.changeText(input, 'new-secret');
+    fireEvent(input, 'submitEditing');
+    fireEvent(input, 'submitEditing');
+    await wentBack();
+    expect(stub.server.requests).toHaveLength(1);
+    await settle(store);
+  });
+
+  it('stores the new digest when the change succeeds after the rider went back', async () => {
+    const store = setUp('password', { body: envelope(), delay: 150 });
+    secureStorage.set(SECURE_STORAGE.USER_PASSWORD, digestPassword('old-secret'));
+    fireEvent.changeText(screen.getByTestId(EDIT_PASSWORD_OLD_TEST_ID), 'old-secret');
+    fireEvent.changeText(screen.getByTestId(EDIT_PASSWORD_NEW_TEST_ID), 'new-secret');
+    submit();
+    await stub.server.waitForRequests(1);
+    store.goBack();
+    expect(screen.getByTestId(PREVIOUS_SCREEN_TEST_ID)).toBeTruthy();
+    await waitFor(() =>
+      expect(secureStorage.getString(SECURE_STORAGE.USER_PASSWORD)).toBe(
+        digestPassword('new-secret'),
+      ),
+    );
+    await settle(store);
+  });
+
+  it('does not merge a name whose update succeeds after the rider went back', async () => {
+    const store = setUp('firstName', { body: envelope(), delay: 150 });
+    fireEvent.changeText(screen.getByTestId(EDIT_NAME_INPUT_TEST_ID), 'Daniela');
+    submit();
+    await stub.server.waitForRequests(1);
+    store.goBack();
+    await settle(store);
+    expect(store.getState().auth.user?.firstName).toBe('Dana');
   });
 });
 

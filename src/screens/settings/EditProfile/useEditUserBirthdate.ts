@@ -15,7 +15,7 @@ export function useEditUserBirthdate() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const params = useAppSelector(selectSystemParams);
-  const { user, sendProfileUpdate, isLoading, errorText, goBack } = useProfileUpdate();
+  const { user, sendProfileUpdate, isSending, isLoading, errorText, goBack } = useProfileUpdate();
   const stored = isoDateToMonthSlashYear(user?.birthdate);
   const [text, setText] = useState(stored);
   const [error, setError] = useState('');
@@ -28,6 +28,7 @@ export function useEditUserBirthdate() {
   }, []);
 
   const handleSubmit = () => {
+    if (isSending()) return;
     setError('');
     const minimumAge = params.rider_birthdate_min_age;
     const next = birthdateError(text, minimumAge, t);
@@ -42,7 +43,10 @@ export function useEditUserBirthdate() {
       return;
     }
     const birthdate = convertMonthSlashYearToIsoDate(text);
-    sendProfileUpdate({ birthdate }, () => dispatch(setUser({ ...user, birthdate })));
+    sendProfileUpdate(
+      { birthdate },
+      { onSuccess: () => dispatch(setUser({ ...user, birthdate })) },
+    );
   };
 
   return { text, error, inputRef, handleChange, handleSubmit, isLoading, errorText };

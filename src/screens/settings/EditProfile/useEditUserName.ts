@@ -15,7 +15,7 @@ export type NameField = 'firstName' | 'lastName';
 export function useEditUserName(field: NameField) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { user, sendProfileUpdate, isLoading, errorText, goBack } = useProfileUpdate();
+  const { user, sendProfileUpdate, isSending, isLoading, errorText, goBack } = useProfileUpdate();
   const stored = user?.[field] ?? '';
   const [text, setText] = useState(stored);
   const [error, setError] = useState('');
@@ -34,6 +34,7 @@ export function useEditUserName(field: NameField) {
   }, []);
 
   const handleSubmit = () => {
+    if (isSending()) return;
     setError('');
     const trimmed = text.trim();
     // Checked trimmed, so a name of blanks is refused rather than stored empty.
@@ -46,7 +47,10 @@ export function useEditUserName(field: NameField) {
       goBack();
       return;
     }
-    sendProfileUpdate({ [field]: trimmed }, () => dispatch(setUser({ ...user, [field]: trimmed })));
+    sendProfileUpdate(
+      { [field]: trimmed },
+      { onSuccess: () => dispatch(setUser({ ...user, [field]: trimmed })) },
+    );
   };
 
   return { text, error, inputRef, handleChange, handleSubmit, isLoading, errorText };

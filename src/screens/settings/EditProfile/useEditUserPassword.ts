@@ -36,7 +36,7 @@ export function passwordChangeErrors(
 
 export function useEditUserPassword() {
   const { t } = useTranslation();
-  const { sendProfileUpdate, isLoading, errorText } = useProfileUpdate();
+  const { sendProfileUpdate, isSending, isLoading, errorText } = useProfileUpdate();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [errors, setErrors] = useState<PasswordErrors>({ oldPassword: '', newPassword: '' });
@@ -54,12 +54,15 @@ export function useEditUserPassword() {
   }, []);
 
   const handleSubmit = () => {
+    if (isSending()) return;
     const next = passwordChangeErrors(oldPassword, newPassword, getStorageUserPassword(), t);
     setErrors(next);
     if (next.oldPassword || next.newPassword) return;
     const digest = digestPassword(newPassword);
-    sendProfileUpdate({ password: digest }, () =>
-      secureStorage.set(SECURE_STORAGE.USER_PASSWORD, digest),
+    // The next automatic sign-in needs the new digest, even when the rider has gone back.
+    sendProfileUpdate(
+      { password: digest },
+      { onAccepted: () => secureStorage.set(SECURE_STORAGE.USER_PASSWORD, digest) },
     );
   };
 

@@ -32,7 +32,7 @@ export function useEditUserPhoneNumber() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const params = useAppSelector(selectSystemParams);
-  const { user, sendProfileUpdate, isLoading, errorText, goBack } = useProfileUpdate();
+  const { user, sendProfileUpdate, isSending, isLoading, errorText, goBack } = useProfileUpdate();
   const [country, handleSelectCountry, setCountry] = useSetCountryCode();
   const [storedParts] = useState(() => splitStoredNumber(user?.phoneNumber));
   const [text, setText] = useState(storedParts?.national ?? '');
@@ -65,6 +65,7 @@ export function useEditUserPhoneNumber() {
   }, [handleChange]);
 
   const handleSubmit = () => {
+    if (isSending()) return;
     const allowed = params.rider_phone_number_country_codes;
     const message = validatePhoneNumberWithError(text, country, allowed, t);
     const phoneNumber = formatPhoneNumberE164(text, country);
@@ -78,7 +79,10 @@ export function useEditUserPhoneNumber() {
       goBack();
       return;
     }
-    sendProfileUpdate({ phoneNumber }, () => dispatch(setUser({ ...user, phoneNumber })));
+    sendProfileUpdate(
+      { phoneNumber },
+      { onSuccess: () => dispatch(setUser({ ...user, phoneNumber })) },
+    );
   };
 
   return {

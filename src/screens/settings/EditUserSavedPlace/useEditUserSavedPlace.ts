@@ -204,7 +204,10 @@ export function useEditUserSavedPlace({ route }: ScreenProps<'EditUserSavedPlace
       navigation.goBack();
       return;
     }
-    sendProfileUpdate({ address: chosen }, () => dispatch(setUser({ ...user, address: chosen })));
+    sendProfileUpdate(
+      { address: chosen },
+      { onSuccess: () => dispatch(setUser({ ...user, address: chosen })) },
+    );
   };
 
   // A failed update goes to the error sheet; the choice stays for another try.

@@ -10,32 +10,41 @@ import { getStorageClientHash, getStorageUserPassword } from '@/utils/storage';
 
 type ProfileChanges = Partial<Omit<UpdateProfileArgs, 'clientHash' | 'sessionKey'>>;
 
+/** What follows an update the server has taken. */
+export type UpdateOutcome = {
+  /** Merged only while the editor is still open; then the editor goes back. */
+  onSuccess?: () => void;
+  /** Runs wherever the rider is by then: what the next automatic sign-in depends on. */
+  onAccepted?: () => void;
+};
+
 /**
  * The profile update every editor sends: the whole stored profile with the editor's fields laid
- * over it. `onSuccess` runs once the server has taken it; then the screen goes back.
+ * over it. It acts on the request's own result, so a success that arrives after the rider went
+ * back still runs `onAccepted`, and does not send the rider back a second time.
  */
 export function useProfileUpdate() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.auth.user);
   const sessionKey = useAppSelector((state) => state.auth.sessionKey);
-  const [updateProfile, { updateUserData, updateUserError, isLoadingUpdateUser }] =
-    useUpdateProfileMutation();
-  const pendingSuccess = useRef<(() => void) | undefined>(undefined);
+  const [updateProfile, { updateUserError, isLoadingUpdateUser }] = useUpdateProfileMutation();
+  const isOpen = useRef(true);
+  // Set and cleared with the request itself, so a second submit in the same turn sees it.
+  const pending = useRef(false);
 
   useEffect(() => {
-    const onSuccess = pendingSuccess.current;
-    if (updateUserData?.errorCode !== 0 || !onSuccess) return;
-    pendingSuccess.current = undefined;
-    onSuccess();
-    navigation.goBack();
-  }, [updateUserData, navigation]);
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
 
   const sendProfileUpdate = useCallback(
-    (changes: ProfileChanges, onSuccess: () => void) => {
-      if (!user) return;
-      pendingSuccess.current = onSuccess;
-      updateProfile({
+    (changes: ProfileChanges, { onSuccess, onAccepted }: UpdateOutcome) => {
+      if (!user || pending.current) return;
+      pending.current = true;
+      void updateProfile({
         address: user.address,
         clientHash: getStorageClientHash(),
         sessionKey,
@@ -44,14 +53,23 @@ export function useProfileUpdate() {
         password: getStorageUserPassword(),
         phoneNumber: user.phoneNumber,
         ...changes,
+      }).then((accepted) => {
+        pending.current = false;
+        if (!accepted) return;
+        onAccepted?.();
+        if (!isOpen.current) return;
+        onSuccess?.();
+        navigation.goBack();
       });
     },
-    [user, sessionKey, updateProfile],
+    [user, sessionKey, updateProfile, navigation],
   );
 
   return {
     user,
     sendProfileUpdate,
+    /** True from the send until the answer: submits in between send nothing. */
+    isSending: () => pending.current,
     isLoading: isLoadingUpdateUser,
     errorText:
       updateUserError && !isLoadingUpdateUser ? formatErrorResponse(t, updateUserError) : '',
