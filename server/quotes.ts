@@ -41,7 +41,7 @@ const NOTE_PREPENDS = [
  * The longest driver note the app can send: every option's note, in any language, with a space
  * after each, then the rider's own note at the length the note field takes.
  */
-export function additionalInfoMaxLength(state: State): number {
+function additionalInfoMaxLength(state: State): number {
   const list = sysParameterList(state);
   const sent = Number(list.find((e) => e.name === 'rider_ride_notes_max_length')?.value);
   // The app's rule: a maximum of 0 or below, or none, falls back to its own.
