@@ -1,3 +1,6 @@
+import type { SignInResult } from '@/api/types';
+import { vantiroApi } from '@/api/vantiroApi';
+import { completeSignIn } from '@/state/signIn';
 import type { AppStore } from '@/state/store';
 
 import { createTestStore } from './store';
@@ -41,4 +44,17 @@ export async function callOperation<T>(store: AppStore, thunk: unknown): Promise
   const result = await request;
   request.unsubscribe?.();
   return { data: result.data, error: result.error };
+}
+
+/**
+ * Signs in as the login screen does, through the login operation and its shaper; the test's
+ * server gives the reply. Fails the test when the reply is refused.
+ */
+export async function signInThroughLogin(store: AppStore): Promise<void> {
+  const { data, error } = await callOperation<SignInResult>(
+    store,
+    vantiroApi.endpoints.loginUser.initiate({ email: 'rider@example.com', password: 'digest' }),
+  );
+  if (!data) throw new Error(`The sign-in reply was refused: ${JSON.stringify(error)}`);
+  completeSignIn(store.dispatch, data);
 }

@@ -67,8 +67,8 @@ export function ExpandServiceAreaMapScreen(props: ScreenProps<'ExpandServiceArea
               identifier={String(merchant.merchantId ?? '')}
               zIndex={2}
               coordinate={{
-                latitude: Number(merchant.address?.latitude),
-                longitude: Number(merchant.address?.longitude),
+                latitude: merchant.address.latitude,
+                longitude: merchant.address.longitude,
               }}
               onPress={() => map.selectMerchant(merchant.merchantId)}
             >

@@ -3,6 +3,7 @@ import { type RefObject, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetServiceAreaZonesQuery, useLazyGetMerchantListQuery } from '@/api/hooks';
+import type { TripPoint } from '@/api/types';
 import type { ScreenProps } from '@/navigation/types';
 import type { LocationError } from '@/platform/location';
 import type { LatLng, MapType, MapViewHandle, Region } from '@/platform/map';
@@ -17,6 +18,10 @@ const EDGE_PADDING = { top: FIT_EDGE, right: FIT_EDGE, bottom: FIT_EDGE, left: F
 // As the ride maps read it; the read as a whole is bounded, so one that never answers cannot
 // hold the fit back for good.
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
+
+const hasAddress = <Place extends { address?: TripPoint }>(
+  place: Place,
+): place is Place & { address: TripPoint } => place.address !== undefined;
 
 /** Degrees of arc spanning 1.5 times the search-bias circle's diameter. */
 export const firstViewSpan = (radiusM: number): number =>
@@ -80,9 +85,10 @@ export function useExpandServiceAreaMap(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [coordinates, isLaidOut, isReady, isLocating, movedByRider, position]);
 
-  const merchants = merchant
-    ? [merchant]
-    : (merchantListData?.data?.merchants ?? []).filter((entry) => entry.address);
+  // Only a place with a point can be marked, the handed-in one included.
+  const merchants = (merchant ? [merchant] : (merchantListData?.data.merchants ?? [])).filter(
+    hasAddress,
+  );
   const otherType = mapType === 'standard' ? 'satellite' : 'standard';
 
   return {
