@@ -12,7 +12,8 @@ import { translationOverrides } from './src/config/clients/active/translations';
 import { defaultTheme } from './src/config/defaultTheme';
 
 // The phone builds' native projects, made from the active deployment and the build settings.
-// Only name, slug, version, orientation, interface style and `web` reach the web build.
+// The web bundle carries the top-level fields only (no ios, android or plugins), with the
+// splash colour as its background and the push plugin's `extra`.
 
 const ASSETS = './src/config/clients/active/assets';
 const theme = { ...defaultTheme, ...clientConfig.styles };
