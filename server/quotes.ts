@@ -1,7 +1,7 @@
 import type { Fare, LatLng, OfficeStatus } from '../src/api/types';
 import { defaultSysParams } from '../src/config/defaultSysParams';
 import { REDIRECT_DESCRIPTION, REDIRECT_ROUTE_ID, ROUTES } from './fixtures/area';
-import { paymentPortal } from './fixtures/portal';
+import { money, paymentPortal } from './fixtures/portal';
 import { distanceM } from './geo';
 import { ok, type OpContext, type Operation, requireRider, sysParameterList } from './ops';
 import { isServiceable, pickupEtaSeconds } from './rideProgress';
@@ -87,7 +87,7 @@ export function fareAmount(pickUp: LatLng, dropOff: LatLng, passengers: number):
   return Math.round((2 + 0.8 * km + (passengers - 1)) * 100) / 100;
 }
 
-export const money = (n: number): string => `$${n.toFixed(2)}`;
+export { money };
 
 const getFare: Operation = (ctx) => {
   const rider = requireRider(ctx);
@@ -102,7 +102,7 @@ const getFare: Operation = (ctx) => {
       paymentIconUrl: asset(ctx.state, '/server/images/icon/ride-credit.png'),
     },
     fare: { amount, display: money(amount) },
-    portal: paymentPortal(money(amount), money(rider.balance)),
+    portal: paymentPortal(amount, rider.balance),
   };
   return ok(fare);
 };

@@ -151,6 +151,9 @@ describe('quotes', () => {
     expect(portal.options[0].url).toMatch(
       /^\/server\/modules\/stripe\/.*#client_hash#.*#session_key#/,
     );
+    // The rider's 10 of credit covers the fare.
+    expect(portal.title).toBe('Ride credit and cards');
+    expect(portal.description).toContain(`costs ${fare.display} and your credit is $10.00`);
   });
 
   it('gives a pickup estimate, and a route redirect for a trip between two shuttle stops', async () => {

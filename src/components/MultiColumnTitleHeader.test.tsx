@@ -12,7 +12,7 @@ describe('MultiColumnTitleHeader', () => {
   beforeAll(() => Ionicons.loadFont());
 
   it.each([
-    ['without a subtitle', undefined, 'Ride History. .'],
+    ['without a subtitle', undefined, 'Ride History'],
     ['with a subtitle', 'Springfield', 'Ride History. Springfield.'],
   ])('reads the middle as one header %s', (_case, subtitle, label) => {
     renderWithProviders(<MultiColumnTitleHeader title="Ride History" subtitle={subtitle} />);

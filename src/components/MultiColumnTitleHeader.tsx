@@ -52,7 +52,8 @@ export function MultiColumnTitleHeader({
       <View
         accessible
         accessibilityRole="header"
-        accessibilityLabel={`${title}. ${subtitle ?? ''}.`}
+        // Without a subtitle the title alone: no full stops around nothing.
+        accessibilityLabel={subtitle ? `${title}. ${subtitle}.` : title}
         style={styles.middle}
       >
         <HeaderTitle tintColor={theme.textSecondary} style={styles.centred}>

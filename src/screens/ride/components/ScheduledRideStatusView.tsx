@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Ride } from '@/api/types';
 import { Button } from '@/components/Button';
@@ -24,6 +24,7 @@ import { selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { moveScreenReaderFocus } from '@/utils/accessibility';
 import { formatScheduledRideTimeDisplay } from '@/utils/dateTime';
+import { INSET_TOP_DEFAULT } from '@/utils/constants';
 import { RideStatus } from '@/utils/enums';
 import { isAndroid, nativeAnimationDriver } from '@/utils/platform';
 import type { DirectionsData } from '@/utils/types';
@@ -58,6 +59,8 @@ export function ScheduledRideStatusView({
   const params = useAppSelector(selectSystemParams);
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
+  // A device (or the web) that reports no top inset gets the same 20 as the floating buttons.
+  const { top } = useSafeAreaInsets();
   const status = ride.status;
   const checking = status === RideStatus.UNASSIGNED && !ride.pickUpDate;
   const [offset] = useState(() => new Animated.Value(checking ? width + 20 : 0));
@@ -124,11 +127,12 @@ export function ScheduledRideStatusView({
       style={[styles.screen, { backgroundColor: theme.backgroundPrimary }]}
     >
       <RideStatusBar />
-      <View style={[styles.topRow, isAndroid && styles.topRowAndroid]}>
+      <View style={[styles.topRow, { marginTop: isAndroid || top === 0 ? INSET_TOP_DEFAULT : 0 }]}>
         {isNewScheduledRideRequest ? (
           <View />
         ) : (
-          <HeaderFloatingButton type="back" containerStyle={styles.inlineBack} />
+          // Placed by the row like Cancel Ride, not at its own floating height.
+          <HeaderFloatingButton type="back" containerStyle={INLINE_BACK} />
         )}
         <CancelRideButton
           isLoading={isLoadingCancelRide}
@@ -201,6 +205,9 @@ export function ScheduledRideStatusView({
   );
 }
 
+// A plain object, so on the web it outranks the button's own height as an inline style would.
+const INLINE_BACK = { position: 'relative', top: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topRow: {
@@ -210,8 +217,6 @@ const styles = StyleSheet.create({
     marginHorizontal: utils.screenGutter,
     marginBottom: 6,
   },
-  topRowAndroid: { marginTop: 20 },
-  inlineBack: { position: 'relative', top: 0, left: 0 },
   cancel: { height: 48, minWidth: 130 },
   content: { paddingHorizontal: utils.screenGutter, paddingBottom: 24 },
   titleBlock: { flexDirection: 'row', alignItems: 'center', marginTop: 42, marginBottom: 32 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -36,7 +37,11 @@ export type PromotionsSliderProps = {
   promotions: Promotion[];
 };
 
-/** A strip of promotions, one per slide, that advances by itself. */
+/**
+ * A strip of promotions, one per slide, that advances by itself. A copy of the first slide
+ * follows the last, so a swipe past the last slide reaches the first the way auto-play does;
+ * once the strip rests on the copy it jumps back to the first slide itself.
+ */
 export function PromotionsSlider({
   autoPlay,
   autoPlaySeconds,
@@ -45,8 +50,8 @@ export function PromotionsSlider({
 }: PromotionsSliderProps) {
   const theme = useAppSelector(selectTheme);
   const navigation = useAppNavigation();
-  // Read once: later size changes are not followed.
-  const [width] = useState(() => Dimensions.get('window').width);
+  // The strip's own width (its column in a wide window); the window's until it is laid out.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [shownIndex, setShownIndex] = useState(0);
   const shownRef = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
@@ -62,21 +67,72 @@ export function PromotionsSlider({
   useEffect(() => {
     if (!autoPlay || !canSwipe) return undefined;
     const timer = setInterval(() => {
-      // Past the last slide the strip loops back to the first.
-      const next = (shownRef.current + 1) % count;
+      // From the last slide on to the copy of the first, which then stands in for it.
+      const next = shownRef.current + 1;
       scrollRef.current?.scrollTo({ x: next * width, animated: true });
-      show(next);
+      show(next % count);
     }, intervalMs);
     return () => clearInterval(timer);
   }, [autoPlay, canSwipe, count, intervalMs, width]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(nativeEvent.contentOffset.x / width);
-    if (index !== shownRef.current && index >= 0 && index < count) show(index);
+    const { x } = nativeEvent.contentOffset;
+    const page = Math.round(x / width);
+    const index = page % count;
+    if (index !== shownRef.current && index >= 0) show(index);
+    // Resting on the copy: the far end of the strip, so no swipe or animation is under way.
+    if (canSwipe && x >= count * width - 0.5) {
+      scrollRef.current?.scrollTo({ x: 0, animated: false });
+    }
   };
 
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const laidOut = nativeEvent.layout.width;
+    if (laidOut > 0 && laidOut !== width) {
+      setWidth(laidOut);
+      scrollRef.current?.scrollTo({ x: shownRef.current * laidOut, animated: false });
+    }
+  };
+
+  const slide = (promotion: Promotion, copy: boolean) => (
+    <Pressable
+      key={copy ? 'copy-of-first' : promotion.promotionId}
+      accessibilityRole="button"
+      accessibilityHint="View promotion"
+      // The copy is for the eye only: screen readers and the keyboard meet the first slide once.
+      {...(copy
+        ? {
+            'aria-hidden': true,
+            accessibilityElementsHidden: true,
+            importantForAccessibility: 'no-hide-descendants' as const,
+            focusable: false,
+          }
+        : {})}
+      onPress={() => navigation.navigate(ScreenNames.PROMOTION_DETAIL, { promotion })}
+      style={[styles.slide, { width }, itemContainerStyle]}
+    >
+      {promotion.thumb ? (
+        <Image
+          testID={copy ? undefined : PROMOTION_IMAGE_TEST_ID}
+          source={{ uri: promotion.thumb }}
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <ThemedText type={Typography.bodySemiBold} numberOfLines={2}>
+          {promotion.title}
+        </ThemedText>
+        <ThemedText type={Typography.smallRegular} color={theme.textTertiary} numberOfLines={1}>
+          {promotion.merchant.name}
+        </ThemedText>
+      </View>
+      <ChevronRight color={theme.chevron} />
+    </Pressable>
+  );
+
   return (
-    <View style={{ width, height: SLIDER_HEIGHT }}>
+    <View style={styles.strip} onLayout={onLayout}>
       <ScrollView
         ref={scrollRef}
         testID={PROMOTIONS_SLIDER_TEST_ID}
@@ -87,37 +143,8 @@ export function PromotionsSlider({
         scrollEventThrottle={32}
         onScroll={onScroll}
       >
-        {promotions.map((promotion) => (
-          <Pressable
-            key={promotion.promotionId}
-            accessibilityRole="button"
-            accessibilityHint="View promotion"
-            onPress={() => navigation.navigate(ScreenNames.PROMOTION_DETAIL, { promotion })}
-            style={[styles.slide, { width }, itemContainerStyle]}
-          >
-            {promotion.thumb ? (
-              <Image
-                testID={PROMOTION_IMAGE_TEST_ID}
-                source={{ uri: promotion.thumb }}
-                style={styles.image}
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
-            <View style={styles.texts}>
-              <ThemedText type={Typography.bodySemiBold} numberOfLines={2}>
-                {promotion.title}
-              </ThemedText>
-              <ThemedText
-                type={Typography.smallRegular}
-                color={theme.textTertiary}
-                numberOfLines={1}
-              >
-                {promotion.merchant.name}
-              </ThemedText>
-            </View>
-            <ChevronRight color={theme.chevron} />
-          </Pressable>
-        ))}
+        {promotions.map((promotion) => slide(promotion, false))}
+        {canSwipe ? slide(promotions[0], true) : null}
       </ScrollView>
       {canSwipe ? (
         <PaginationDots count={count} activeIndex={shownIndex} containerStyle={styles.dots} />
@@ -136,5 +163,6 @@ const styles = StyleSheet.create({
   },
   image: { width: 60, height: 60, borderRadius: 8, marginRight: 12 },
   texts: { flex: 1, marginRight: 8 },
+  strip: { alignSelf: 'stretch', height: SLIDER_HEIGHT, overflow: 'hidden' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 10 },
 });

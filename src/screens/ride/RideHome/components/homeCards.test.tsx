@@ -139,6 +139,28 @@ describe('PromotionsSlider', () => {
     expect(current()).toEqual({ name: 'PromotionDetail', params: { promotion: promotions[1] } });
   });
 
+  it('sizes its slides to the strip, and a swipe past the last slide reaches the first', () => {
+    const { store } = renderRideScreen(
+      <PromotionsSlider autoPlay={false} promotions={[promotion(1), promotion(2)]} />,
+    );
+    const primary = store.getState().config.styles.primaryColor;
+    const strip = screen.getByTestId('ride.home.promotionsSlider');
+    act(() => {
+      fireEvent(strip.parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 92 } },
+      });
+    });
+    const slide = screen.getByRole('button', { name: /Deal 2/ });
+    expect(StyleSheet.flatten(slide.props.style).width).toBe(480);
+
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    swipeTo(480);
+    expect(activeDot(primary)).toBe(1);
+    swipeTo(960);
+    expect(activeDot(primary)).toBe(0);
+  });
+
   it('does not advance without auto-play', () => {
     const { store } = renderRideScreen(
       <PromotionsSlider autoPlay={false} promotions={[promotion(1), promotion(2)]} />,
