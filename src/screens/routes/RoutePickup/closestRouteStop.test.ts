@@ -1,7 +1,7 @@
 import { getPreciseDistance } from 'geolib';
 
 import { STOPS } from '../testing/routeFixtures';
-import { findClosestRouteStop } from './closestRouteStop';
+import { closestRouteStop } from './closestRouteStop';
 
 const [depot, market] = STOPS;
 const at = (stop: (typeof STOPS)[number]) => ({
@@ -19,19 +19,19 @@ describe('closest route stop', () => {
     ['a stop inside the radius', at(depot), 0.5, depot],
     ['nothing within the radius', middle, 1, undefined],
   ])('%s', (_, position, radius, expected) => {
-    expect(findClosestRouteStop(STOPS, position, radius)).toBe(expected);
+    expect(closestRouteStop(STOPS, position, radius)).toBe(expected);
   });
 
   it('takes a stop exactly at the radius and leaves one just beyond', () => {
     const rider = { latitude: 40.0, longitude: -75.001 };
     const toDepot = getPreciseDistance(at(depot), rider, 1e-6);
     expect(toDepot).toBeLessThan(toMarket);
-    expect(findClosestRouteStop(STOPS, rider, toDepot)).toBe(depot);
-    expect(findClosestRouteStop(STOPS, rider, toDepot - 0.0004)).toBeUndefined();
+    expect(closestRouteStop(STOPS, rider, toDepot)).toBe(depot);
+    expect(closestRouteStop(STOPS, rider, toDepot - 0.0004)).toBeUndefined();
   });
 
   it('a radius of 0 selects only a stop at distance 0', () => {
-    expect(findClosestRouteStop(STOPS, at(depot), 0)).toBe(depot);
-    expect(findClosestRouteStop(STOPS, middle, 0)).toBeUndefined();
+    expect(closestRouteStop(STOPS, at(depot), 0)).toBe(depot);
+    expect(closestRouteStop(STOPS, middle, 0)).toBeUndefined();
   });
 });

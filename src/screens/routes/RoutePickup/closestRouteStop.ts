@@ -3,7 +3,7 @@ import type { LatLng } from '@/platform/map';
 import { distanceInMetres } from '@/utils/distance';
 
 /** The stop nearest `position` within `radius` metres; the earlier stop wins a tie. */
-export function findClosestRouteStop(
+export function closestRouteStop(
   stops: RouteStop[],
   position: LatLng,
   radius: number,

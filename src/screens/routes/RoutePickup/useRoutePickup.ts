@@ -22,7 +22,7 @@ import { isAndroid } from '@/utils/platform';
 
 import { useRouteLiveData } from '../hooks/useRouteLiveData';
 import { combineAllRiderZoneCoordinates, getStopAccessibilityLabel } from '../utils/routeStops';
-import { findClosestRouteStop } from './closestRouteStop';
+import { closestRouteStop } from './closestRouteStop';
 
 const FIT_AFTER_LAYOUT_MS = 350;
 const OVERLAY_AFTER_READY_MS = 750;
@@ -117,13 +117,17 @@ export function useRoutePickup(route: FixedRoute) {
     const selectClosest = () => {
       readCurrentPosition(STOP_POSITION_OPTIONS)
         .then((position) => {
-          const closest = findClosestRouteStop(stops, position, radius);
+          const closest = closestRouteStop(stops, position, radius);
           if (active && closest) setSelectedStop(closest);
         })
         .catch((error: unknown) => console.debug('route stop position', error));
     };
-    if (isAndroid) void hasLocationPermissionAndroid(selectClosest);
-    else void hasLocationPermissionIOS(selectClosest);
+    // With the permission, one position read selects the nearest stop within the radius.
+    const autoSelectClosestRouteStop = () => {
+      if (isAndroid) void hasLocationPermissionAndroid(selectClosest);
+      else void hasLocationPermissionIOS(selectClosest);
+    };
+    autoSelectClosestRouteStop();
     return () => {
       active = false;
     };
