@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestStore, renderNavigator } from '@/testing';
 import type { SystemParams } from '@/config/types';
@@ -119,6 +119,22 @@ describe('left controls that return to a route', () => {
     nav.open(ScreenNames.RATE_RIDE_PICKUP_WEBVIEW, { rideId: 3 });
     press('Go back');
 
+    expect(nav.history()).toEqual([TABS]);
+  });
+});
+
+describe('back controls', () => {
+  it.each([
+    ['the scheduled rides list', ScreenNames.SCHEDULED_RIDES_LIST, undefined],
+    ['the promotions list', ScreenNames.PROMOTIONS, undefined],
+    ["the history's rate page", ScreenNames.RATE_RIDE_HISTORY_WEBVIEW, { rideId: 3 }],
+  ])('%s goes back by the same chevron as every other screen', (_case, name, params) => {
+    mockPlatform.os = 'android';
+    const nav = renderAppStack();
+    nav.open(name, params);
+    const back = screen.getByRole('button', { name: 'Go back' });
+    expect(within(back).UNSAFE_getByType(Ionicons).props.name).toBe('chevron-back');
+    press('Go back');
     expect(nav.history()).toEqual([TABS]);
   });
 });

@@ -31,9 +31,3 @@ export const modal: StackNavigationOptions = { presentation: 'modal' };
 export const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 export const hidden: StackNavigationOptions = { headerShown: false };
 export const noLeftControl: StackNavigationOptions = { headerLeft: () => null };
-
-/** The platform back button with nothing written beside it. */
-export const emptyBackTitle: StackNavigationOptions = {
-  headerBackTitle: '',
-  headerBackButtonDisplayMode: 'minimal',
-};

@@ -7,7 +7,6 @@ import { HeaderLeftTo } from '../headerControls';
 import type { OptionsTable } from './appStackOptions';
 import {
   bottom,
-  emptyBackTitle,
   fade,
   hidden,
   modal,
@@ -93,8 +92,8 @@ export function rideOptions({ t, theme, systemParams }: OptionsContext): Options
     RideSummary: { ...right, ...noBackGesture },
     ScheduledRidesList: {
       ...right,
-      ...emptyBackTitle,
       headerShown: true,
+      headerLeft: () => <HeaderLeft iconColor={theme.textSecondary} />,
       title: t('scheduledRidesHeading'),
       headerStyle: { backgroundColor: theme.surfaceSecondary },
       headerTintColor: theme.textSecondary,

@@ -5,7 +5,6 @@ import { RideHistoryHeader, RouteDetailHeader, RoutePickupHeader } from '../cust
 import type { OptionsTable } from './appStackOptions';
 import {
   bottom,
-  emptyBackTitle,
   hidden,
   type OptionsContext,
   platformDefault,
@@ -43,12 +42,18 @@ export function settingsOptions({
     RateRideHistoryWebView: {
       ...right,
       title: '',
-      headerBackTitle: t('settingsListRideHistory'),
+      headerLeft: () => (
+        <HeaderLeft
+          iconColor={theme.textSecondary}
+          text={t('settingsListRideHistory')}
+          textColor={theme.textSecondary}
+        />
+      ),
     },
     Promotions: {
       ...right,
-      ...emptyBackTitle,
       title: systemParams.rider_settings_promotions_title,
+      headerLeft: chevron,
     },
     PromotionDetail: { ...right, ...hidden },
     CustomSettingItem: ({ route }) => ({
