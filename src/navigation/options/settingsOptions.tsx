@@ -3,13 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderLeft } from '@/components/HeaderLeft';
 import { RideHistoryHeader, RouteDetailHeader, RoutePickupHeader } from '../customHeaders';
 import type { OptionsTable } from './appStackOptions';
-import {
-  bottom,
-  hidden,
-  type OptionsContext,
-  platformDefault,
-  right,
-} from './common';
+import { bottom, hidden, type OptionsContext, platformDefault, right } from './common';
 
 export const routesOptions: OptionsTable<'RoutePickup' | 'RouteDetail'> = {
   RoutePickup: { ...right, header: () => <RoutePickupHeader /> },
