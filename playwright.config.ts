@@ -12,6 +12,7 @@ const PHONE = { width: 390, height: 844 };
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
+  globalTeardown: './e2e/support/globalTeardown.ts',
   timeout: 60_000,
   fullyParallel: true,
   workers: 3,

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { startDevServer } from '../../server/app';
 import { trackRequests } from './network';
+import { collectShownRoutes } from './routeCoverage';
 
 type DevServer = Awaited<ReturnType<typeof startDevServer>>;
 
@@ -11,10 +12,12 @@ type Options = { webBuild: 'dist-e2e' | 'dist-e2e-areas' };
 
 export const test = base.extend<Options & { server: DevServer; pageErrors: string[] }>({
   webBuild: ['dist-e2e', { option: true }],
-  page: async ({ page }, use) => {
+  page: async ({ page }, use, testInfo) => {
     // From the first request on, so a picture can wait for the app's requests to be answered.
     trackRequests(page);
+    const saveShownRoutes = await collectShownRoutes(page);
     await use(page);
+    await saveShownRoutes(testInfo);
   },
   server: async ({ webBuild }, use) => {
     const server = await startDevServer({

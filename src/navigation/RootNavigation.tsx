@@ -19,6 +19,7 @@ import { documentTitleFor } from './documentTitle';
 import { lazyScreen } from './lazyScreen';
 import { NetworkConnectionBanner } from './NetworkConnectionBanner';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { reportShownRoute } from './shownRoutes';
 import { useSessionStep } from '@/session';
 import { useVersionGate } from '@/screens/update/useVersionGate';
 import { useConnectivityStatus } from './useConnectivityStatus';
@@ -81,6 +82,8 @@ export default function RootNavigation() {
       <View style={[styles.fill, styles.column, { backgroundColor: theme.backgroundPrimary }]}>
         <NavigationContainer
           ref={navigationRef}
+          onReady={() => reportShownRoute(navigationRef.getCurrentRoute()?.name)}
+          onStateChange={() => reportShownRoute(navigationRef.getCurrentRoute()?.name)}
           documentTitle={{ formatter: (options) => documentTitleFor(options, appName) }}
         >
           <NetworkConnectionBanner />
