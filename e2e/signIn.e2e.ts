@@ -76,3 +76,30 @@ test('a screen whose code does not arrive offers Try Again under its header, and
   await expect(page.getByRole('button', { name: 'Reset Password' })).toBeVisible();
   await expect(fallback).toHaveCount(0);
 });
+
+test('a rider who forgot the password asks for a reset and is back on the login form', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await openApp(page, server);
+  await openLogin(page);
+  await page.getByTestId('forgot-password-button').click();
+  const reset = page.getByTestId('auth.forgotPass.resetButton');
+  await checkScreen(page, reset);
+  // The login form stays mounted below it.
+  await page.getByTestId('email-input').last().fill(DEMO_EMAIL);
+  await page.getByTestId('phone-input').fill('4355550142');
+  await reset.click();
+  await checkScreen(page, page.getByTestId('login-button'));
+  expect(pageErrors).toEqual([]);
+});
+
+test('the login form fits a window 400 px high', async ({ page, server, pageErrors }) => {
+  await page.setViewportSize({ width: 390, height: 400 });
+  await openApp(page, server);
+  await openLogin(page);
+  await page.getByTestId('email-input').fill(DEMO_EMAIL);
+  await checkScreen(page, page.getByTestId('login-button'));
+  expect(pageErrors).toEqual([]);
+});

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { startDevServer } from '../../server/app';
 import { trackRequests } from './network';
-import { collectShownRoutes } from './routeCoverage';
+import { collectShownRoutes, markOpenedDirectly } from './routeCoverage';
 
 type DevServer = Awaited<ReturnType<typeof startDevServer>>;
 
@@ -98,8 +98,12 @@ export async function control(server: DevServer, name: string, body: unknown = {
   if (!reply.ok) throw new Error(`control ${name} failed: ${reply.status} ${await reply.text()}`);
 }
 
-/** Opens a signed-in route directly (browser-test builds expose the navigation). */
+/**
+ * Opens a signed-in route directly (browser-test builds expose the navigation), for a road that
+ * has already been walked by taps elsewhere; the screen does not count as reached by taps.
+ */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  markOpenedDirectly(page, name);
   await page.evaluate(
     ([route, routeParams]) => {
       const nav = (

@@ -14,10 +14,24 @@ export const UNROUTED_SCREENS = ['RateRide', 'RideFeedback'] as const;
 
 type Record = { project: string; routes: string[] };
 
+// A screen a test opens directly, skipping the rider's taps, does not count as reached.
+const openedDirectly = new WeakMap<Page, string>();
+
+/** The next showing of the route on this page came from a direct opening, not from taps. */
+export function markOpenedDirectly(page: Page, name: string): void {
+  openedDirectly.set(page, name);
+}
+
 /** Starts collecting the routes the page shows; call the result once the test is over. */
 export async function collectShownRoutes(page: Page): Promise<(info: TestInfo) => Promise<void>> {
   const shown = new Set<string>();
-  await page.exposeFunction('__reportShownRoute', (name: string) => shown.add(String(name)));
+  await page.exposeFunction('__reportShownRoute', (name: string) => {
+    if (openedDirectly.get(page) === name) {
+      openedDirectly.delete(page);
+      return;
+    }
+    shown.add(String(name));
+  });
   return async (info) => {
     const record: Record = { project: info.project.name, routes: [...shown].sort() };
     await writeFile(info.outputPath(RECORD), JSON.stringify(record));

@@ -1,4 +1,4 @@
-export { useKeyboardHeight } from './useKeyboardHeight';
+export { useKeyboardHeight } from '@/components/useKeyboardHeight';
 export { usePreventAndroidBackNavigation } from './usePreventAndroidBackNavigation';
 export { DEFAULT_COUNTRY, useSetCountryCode } from './useSetCountryCode';
 export { useSetDeviceNotificationStatus } from './useSetDeviceNotificationStatus';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ErrorText, FormInput, ThemedText } from '@/components';
@@ -45,16 +45,18 @@ export function LoginScreen(props: ScreenProps<'Login'>) {
   } = useLogin(props);
 
   const passwordLabel = t('passwordLabel');
+  // A short window (a phone held sideways, a small browser) keeps Log In in view: the logo shrinks.
+  const isShortWindow = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundPrimary }]}>
       <StatusBar barStyle={isAndroid ? 'light-content' : 'dark-content'} />
       <FormScrollView contentContainerStyle={styles.content}>
-        <View style={styles.logoBand}>
+        <View style={isShortWindow ? styles.logoBandShort : styles.logoBand}>
           <Image
             source={loginLogo}
             resizeMode="contain"
-            style={styles.logo}
+            style={isShortWindow ? styles.logoShort : styles.logo}
             accessible
             accessibilityRole="image"
             accessibilityLabel={`${appName} Logo`}
@@ -121,11 +123,15 @@ export function LoginScreen(props: ScreenProps<'Login'>) {
   );
 }
 
+const SHORT_WINDOW_HEIGHT = 600;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 60 },
   logoBand: { height: 100, marginVertical: 30, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 100 },
+  logoBandShort: { height: 56, marginVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  logoShort: { width: 90, height: 56 },
   loginButton: { marginTop: 8 },
   forgotPasswordText: { fontWeight: WEIGHT_REGULAR, fontSize: 16 },
   version: { position: 'absolute', left: 0, right: 0 },
