@@ -4,7 +4,15 @@ import { control, dispatch, expect, openApp, serverRequests, test } from './supp
 import { heapCensus } from './support/heap';
 import { checkScreen, expectNoSeriousA11yViolations } from './support/screen';
 import { signIn, snapshot } from './support/steps';
-import { LAKESIDE, LIBRARY, LODGE, openSummary, PLAZA, TRANSIT } from './support/trips';
+import {
+  bookToReview,
+  LAKESIDE,
+  LIBRARY,
+  LODGE,
+  openSummary,
+  PLAZA,
+  TRANSIT,
+} from './support/trips';
 
 type DevServer = Parameters<typeof openApp>[1];
 
@@ -75,22 +83,8 @@ test('a ride booked from the home tab is estimated, requested and followed to it
   await openApp(page, server);
   await signIn(page);
 
-  await page.getByTestId('ride.home.whereTo').click();
-  await page.getByTestId('ride.input.search').fill('libr');
-  await page
-    .getByRole('button', { name: /^Select address\. Veskar Village Library/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
-  await page
-    .getByRole('button', { name: /^Select address\. Ruvarar Market/ })
-    .first()
-    .click();
-  await page.getByTestId('ride.passengerSettings.count').fill('1');
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  const continueButton = page.getByTestId('ride.reviewRide.continue');
-  await expect(continueButton).toBeEnabled({ timeout: 10_000 });
-  await continueButton.click();
+  await bookToReview(page);
+  await page.getByTestId('ride.reviewRide.continue').click();
 
   const request = page.getByTestId('requestRideButton');
   await expect(request).toBeVisible({ timeout: 10_000 });

@@ -98,7 +98,8 @@ test('a rider who forgot the password asks for a reset and is back on the login 
 test('the login form fits a window 400 px high', async ({ page, server, pageErrors }) => {
   await page.setViewportSize({ width: 390, height: 400 });
   await openApp(page, server);
-  await openLogin(page);
+  // The intro itself scrolls in so short a window; the form must not.
+  await page.getByTestId('loginLink').getByRole('button', { name: 'Log In' }).click();
   await page.getByTestId('email-input').fill(DEMO_EMAIL);
   await checkScreen(page, page.getByTestId('login-button'));
   expect(pageErrors).toEqual([]);

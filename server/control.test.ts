@@ -216,6 +216,7 @@ describe('office and balance levers', () => {
     ['open', 0, 0],
     ['closed', 1, 1],
     ['scheduled-only', 1, 0],
+    ['access-denied', 3, 3],
   ])('%s answers %d for a ride now and %d for a scheduled one', async (mode, now, later) => {
     expect((await control(base, 'office', { mode })).status).toBe(200);
     expect((await office()).json().data.statusCode).toBe(now);

@@ -25,6 +25,7 @@ export const NO_ESTIMATE_BEYOND_S = 420;
 export const MAX_PASSENGERS = 8;
 const OPEN = 0;
 const OUT_OF_HOURS = 1;
+const ACCESS_DENIED = 3;
 /** How far ahead a ride can be scheduled, in seconds. */
 export const SCHEDULE_WINDOW_S = 24 * 3600;
 const STOP_RADIUS_M = 200;
@@ -143,6 +144,11 @@ const getOfficeStatus: Operation = (ctx) => {
     status = {
       statusCode: OUT_OF_HOURS,
       statusMsg: 'The service is closed right now.\\nRides run from 6 am to 10 pm.',
+    };
+  } else if (officeMode === 'access-denied') {
+    status = {
+      statusCode: ACCESS_DENIED,
+      statusMsg: 'Rides here need an access code. Please enter yours.',
     };
   } else if (officeMode === 'scheduled-only' && minPickUpDate === undefined) {
     status = {

@@ -86,7 +86,7 @@ export type State = {
   officeMode: OfficeMode;
 };
 
-export const OFFICE_MODES = ['open', 'closed', 'scheduled-only'] as const;
+export const OFFICE_MODES = ['open', 'closed', 'scheduled-only', 'access-denied'] as const;
 export type OfficeMode = (typeof OFFICE_MODES)[number];
 
 export const newSessionKey = (): string => `{${randomUUID().toUpperCase()}}`;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { openRoute } from './fixtures';
 
@@ -21,4 +21,25 @@ export async function openSummary(page: Page, pickup: object, dropoff: object) {
     directionsData: { pickup, dropoff },
     officeStatus: OPEN,
   });
+}
+
+/**
+ * From the home tab, by the rider's taps: the library as destination, the market as pickup, one
+ * passenger, to the review screen once its Continue is ready.
+ */
+export async function bookToReview(page: Page) {
+  await page.getByTestId('ride.home.whereTo').click();
+  await page.getByTestId('ride.input.search').fill('libr');
+  await page
+    .getByRole('button', { name: /^Select address\. Veskar Village Library/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Select address\. Ruvarar Market/ })
+    .first()
+    .click();
+  await page.getByTestId('ride.passengerSettings.count').fill('1');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('ride.reviewRide.continue')).toBeEnabled({ timeout: 10_000 });
 }

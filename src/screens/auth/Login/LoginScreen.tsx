@@ -47,6 +47,22 @@ export function LoginScreen(props: ScreenProps<'Login'>) {
   const passwordLabel = t('passwordLabel');
   // A short window (a phone held sideways, a small browser) keeps Log In in view: the logo shrinks.
   const isShortWindow = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+  // Pinned to the bottom edge it would lie over the form in a short window; there it follows it.
+  const version = (
+    <ThemedText
+      type={Typography.smallRegular}
+      color={theme.inputPlaceholder}
+      allowFontScaling={false}
+      textAlign="center"
+      style={
+        isShortWindow
+          ? styles.versionInline
+          : { ...styles.version, bottom: insets.bottom || INSET_BOTTOM_DEFAULT }
+      }
+    >
+      {versionText}
+    </ThemedText>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundPrimary }]}>
@@ -109,16 +125,9 @@ export function LoginScreen(props: ScreenProps<'Login'>) {
           textStyle={styles.forgotPasswordText}
           testID={FORGOT_PASSWORD_BUTTON_TEST_ID}
         />
+        {isShortWindow ? version : null}
       </FormScrollView>
-      <ThemedText
-        type={Typography.smallRegular}
-        color={theme.inputPlaceholder}
-        allowFontScaling={false}
-        textAlign="center"
-        style={{ ...styles.version, bottom: insets.bottom || INSET_BOTTOM_DEFAULT }}
-      >
-        {versionText}
-      </ThemedText>
+      {isShortWindow ? null : version}
     </View>
   );
 }
@@ -135,4 +144,5 @@ const styles = StyleSheet.create({
   loginButton: { marginTop: 8 },
   forgotPasswordText: { fontWeight: WEIGHT_REGULAR, fontSize: 16 },
   version: { position: 'absolute', left: 0, right: 0 },
+  versionInline: { marginTop: 8 },
 });
