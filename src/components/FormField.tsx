@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
+import type { Theme } from '@/config/types';
 import { FormErrorText } from './FormErrorText';
 import { Typography, utils } from './theme';
 import { ThemedText } from './ThemedText';
@@ -20,6 +21,8 @@ export type FormFieldProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Laid over the box's own style, under its colours. */
   boxStyle?: StyleProp<ViewStyle>;
+  /** The field's input holds the focus. */
+  isFocused?: boolean;
   children: ReactNode;
 };
 
@@ -35,6 +38,7 @@ export function FormField({
   testID,
   containerStyle,
   boxStyle,
+  isFocused = false,
   children,
 }: FormFieldProps) {
   const theme = useAppSelector(selectTheme);
@@ -56,7 +60,7 @@ export function FormField({
           boxStyle,
           {
             backgroundColor: theme.inputDefault,
-            borderColor: hasError ? theme.errorPrimary : theme.inputDefault,
+            borderColor: fieldBorderColour(theme, hasError, isFocused),
           },
         ]}
       >
@@ -75,12 +79,22 @@ export function FormField({
   );
 }
 
+// The one focus style of the form fields, in place of the browser's ring (which the inputs turn
+// off): the box's border darkens. An error keeps its colour; focus then shows by the caret alone.
+function fieldBorderColour(theme: Theme, hasError: boolean, isFocused: boolean): string {
+  if (hasError) return theme.errorPrimary;
+  return isFocused ? theme.textPrimary : theme.inputDefault;
+}
+
+/** The inputs inside a field draw no outline of their own. */
+export const FIELD_INPUT_STYLE = { outlineWidth: 0 } as const;
+
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: 20 },
   box: {
-    borderWidth: 1,
+    borderWidth: 2,
     borderRadius: utils.borderRadiusDefault,
-    paddingTop: 14,
-    paddingHorizontal: 14,
+    paddingTop: 13,
+    paddingHorizontal: 13,
   },
 });

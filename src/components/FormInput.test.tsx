@@ -119,3 +119,31 @@ describe('FormInput', () => {
     expect(styles).not.toContainEqual(expect.objectContaining({ width: '100%', marginBottom: 20 }));
   });
 });
+
+describe('FormInput focus', () => {
+  // The box is the input's closest ancestor with a border colour.
+  const boxBorder = () => {
+    let node = screen.getByTestId(INPUT_TEST_ID).parent;
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style);
+      if (style?.borderColor) return style.borderColor;
+      node = node.parent;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['a valid field', '', theme.inputDefault, theme.textPrimary],
+    ['a field in error', MESSAGE, theme.errorPrimary, theme.errorPrimary],
+  ])('%s: border at rest, then while focused', (_case, error, resting, focused) => {
+    const onFocus = jest.fn();
+    renderWithProviders(field({ error, onFocus }));
+    expect(boxBorder()).toBe(resting);
+    fireEvent(screen.getByTestId(INPUT_TEST_ID), 'focus', {});
+    expect(boxBorder()).toBe(focused);
+    expect(onFocus).toHaveBeenCalled();
+    expect(inputStyle().outlineWidth).toBe(0);
+    fireEvent(screen.getByTestId(INPUT_TEST_ID), 'blur', {});
+    expect(boxBorder()).toBe(resting);
+  });
+});

@@ -10,7 +10,8 @@ import {
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { isAndroid } from '@/utils/platform';
-import { FormField } from './FormField';
+import { FIELD_INPUT_STYLE, FormField } from './FormField';
+import { useFieldFocus } from './useFieldFocus';
 import { useInitialTextSelectionProps } from './useSetInitialTextSelection';
 
 export type FormInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
@@ -37,11 +38,14 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
     handleFocus,
     containerStyle,
     onSelectionChange,
+    onFocus,
+    onBlur,
     ...inputProps
   },
   ref,
 ) {
   const theme = useAppSelector(selectTheme);
+  const focus = useFieldFocus(onFocus, onBlur);
   const selectionProps = useInitialTextSelectionProps(value, onSelectionChange);
 
   return (
@@ -51,17 +55,21 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
       labelMarginBottom={5}
       onPress={handleFocus}
       containerStyle={containerStyle}
+      isFocused={focus.isFocused}
     >
       <TextInput
         ref={ref}
         placeholderTextColor={theme.inputPlaceholder}
         {...inputProps}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={value}
         onChangeText={handleChange}
         {...selectionProps}
         accessibilityLabel={accessibilityLabel ?? label}
         style={[
           styles.input,
+          FIELD_INPUT_STYLE,
           isAndroid ? styles.inputAndroid : styles.inputOther,
           { color: error ? theme.errorPrimary : theme.textPrimary },
         ]}

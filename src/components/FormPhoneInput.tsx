@@ -29,7 +29,8 @@ import {
   countryName,
 } from '@/utils/countries';
 import { CountryPicker } from './CountryPicker';
-import { FormField } from './FormField';
+import { FIELD_INPUT_STYLE, FormField } from './FormField';
+import { useFieldFocus } from './useFieldFocus';
 import { useInitialTextSelectionProps } from './useSetInitialTextSelection';
 
 export const PHONE_INPUT_TEST_ID = 'phone-input';
@@ -75,6 +76,7 @@ export const FormPhoneInput = forwardRef(function FormPhoneInput(
 
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  const focus = useFieldFocus();
   useImperativeHandle(ref, () => inputRef.current as TextInput, []);
 
   const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -103,6 +105,7 @@ export const FormPhoneInput = forwardRef(function FormPhoneInput(
         testID={testID}
         containerStyle={containerStyle}
         boxStyle={isAndroid ? styles.boxAndroid : styles.boxOther}
+        isFocused={focus.isFocused}
       >
         <View style={[styles.row, isAndroid && styles.rowAndroid]}>
           <Pressable
@@ -125,7 +128,13 @@ export const FormPhoneInput = forwardRef(function FormPhoneInput(
             importantForAutofill="yes"
             placeholderTextColor={theme.inputPlaceholder}
             testID={PHONE_INPUT_TEST_ID}
-            style={[styles.input, { color: error ? theme.errorPrimary : theme.textPrimary }]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            style={[
+              styles.input,
+              FIELD_INPUT_STYLE,
+              { color: error ? theme.errorPrimary : theme.textPrimary },
+            ]}
           />
         </View>
       </FormField>
