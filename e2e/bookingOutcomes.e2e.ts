@@ -40,6 +40,15 @@ test('the passengers are changed from the review, and a rider without access ent
   await signIn(page);
   await bookToReview(page);
 
+  // The discard question is a named dialog; keeping the ride stays on the review.
+  await page.getByRole('button', { name: 'Discard Ride' }).click();
+  const discard = page.getByRole('alertdialog', { name: 'Discard Ride?' });
+  // The modal layer takes its dialog role once it has faded in.
+  await expect(page.getByRole('dialog', { name: 'Discard Ride?' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await discard.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(discard).toHaveCount(0);
+
   await page.getByTestId('ride.reviewRide.passengerCard').click();
   // The first count screen stays mounted, hidden, under the stack.
   const count = page.getByRole('textbox', { name: 'Number of passengers.' });

@@ -18,6 +18,7 @@ export function LoadingScreenModal({ isVisible }: LoadingScreenModalProps) {
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.4}
+      accessibilityLabel="Loading"
       style={styles.modal}
     >
       <LoadingSpinner color={theme.textSecondary} />

@@ -24,7 +24,14 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    // The web draws the modal layer as a dialog of its own; it carries the alert's name too.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={current.title}
+    >
       <View style={styles.scrim}>
         <View
           style={styles.card}

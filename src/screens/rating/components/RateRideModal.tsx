@@ -32,7 +32,13 @@ export function RateRideModal({
   const { t } = useTranslation();
   const theme = useAppSelector(selectTheme);
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={`Rate your trip with ${RATING_DRIVER_FIRST_NAME}`}
+    >
       <View style={styles.centre}>
         <View style={styles.card}>
           <Image source={RATING_DRIVER_AVATAR} style={styles.avatar} />
