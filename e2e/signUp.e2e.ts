@@ -195,7 +195,9 @@ test('three wrong codes lead back to the number, and a new code gets three fresh
   await expect(page.getByTestId(ids.codeCell(0))).toHaveText('');
   await snapshot(page, 'check-code-wrong');
   await dismissErrorSheet(page, 'Invalid code. Please try again.');
-  await typeVerificationCode(page, '1111');
+  // The emptied cells have the focus back: the next try is typed straight away.
+  await expect(page.getByTestId(ids.codeInput)).toBeFocused();
+  await page.keyboard.type('1111');
   await dismissErrorSheet(page, 'Invalid code. Please try again.');
   await typeVerificationCode(page, '2222');
 

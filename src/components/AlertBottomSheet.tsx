@@ -7,6 +7,7 @@ import { selectTheme } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomSheetModal } from './BottomSheetModal';
 import { Button } from './Button';
+import { errorSheetClosed } from './errorSheetFocus';
 import { Typography } from './theme';
 import { ThemedText } from './ThemedText';
 
@@ -56,6 +57,7 @@ export function AlertBottomSheet({
     <BottomSheetModal
       isVisible={message !== ''}
       onClose={onClose ?? clearError}
+      onHidden={allowGlobalRender ? errorSheetClosed : undefined}
       allowSwipe={allowSwipe}
       showHandle={showHandle}
       style={styles.sheet}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kitColors } from '@/config/kitColors';
 import { INSET_TOP_DEFAULT } from '@/utils/constants';
+import { isWeb } from '@/utils/platform';
 import { Typography, utils } from './theme';
 import { ThemedText } from './ThemedText';
 
@@ -16,6 +17,8 @@ export type BottomSheetModalProps = {
   isVisible: boolean;
   /** Swipe down and backdrop press; without it give `allowSwipe` false too. */
   onClose?: () => void;
+  /** The sheet has slid out and let go of the focus. */
+  onHidden?: () => void;
   allowSwipe?: boolean;
   showHandle?: boolean;
   title?: string;
@@ -29,6 +32,7 @@ export type BottomSheetModalProps = {
 export function BottomSheetModal({
   isVisible,
   onClose,
+  onHidden,
   allowSwipe = true,
   showHandle = true,
   title,
@@ -52,6 +56,10 @@ export function BottomSheetModal({
     <Modal
       isVisible={isVisible}
       onBackdropPress={onClose}
+      // The web's modal layer puts the focus back where it was when it opened as it goes, after
+      // the sheet's own hide; its dismissal comes last there.
+      onModalHide={isWeb ? undefined : onHidden}
+      onDismiss={isWeb ? onHidden : undefined}
       onSwipeComplete={onClose}
       swipeDirection={allowSwipe ? 'down' : undefined}
       swipeThreshold={SWIPE_THRESHOLD}

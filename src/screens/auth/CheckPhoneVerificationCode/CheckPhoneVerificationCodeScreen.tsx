@@ -20,7 +20,7 @@ const RETRY_TOUCH_SLOP = { top: 20, bottom: 20, left: 0, right: 0 };
 export function CheckPhoneVerificationCodeScreen(props: ScreenProps<'CheckPhoneVerificationCode'>) {
   const { t } = useTranslation();
   const theme = useAppSelector(selectTheme);
-  const check = useCheckPhoneVerificationCode(props);
+  const { codeInputRef, ...check } = useCheckPhoneVerificationCode(props);
   const subtitle = t('phoneVerificationCodeSubtitle');
 
   return (
@@ -39,6 +39,7 @@ export function CheckPhoneVerificationCodeScreen(props: ScreenProps<'CheckPhoneV
           {check.displayPhoneNumber}
         </ThemedText>
         <CodeInput
+          ref={codeInputRef}
           value={check.value}
           onChangeText={check.handleCodeChange}
           cellCount={CODE_LENGTH}

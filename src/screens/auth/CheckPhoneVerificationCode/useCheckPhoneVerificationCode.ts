@@ -1,5 +1,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useEffect, useRef, useState } from 'react';
+import type { CodeInputHandle } from '@/components/CodeInput';
+import { focusAfterErrorSheet } from '@/components/errorSheetFocus';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
@@ -35,6 +37,7 @@ export function useCheckPhoneVerificationCode({
   // Per visit only: a new visit starts again with every try.
   const attempts = useRef(0);
   const countedError = useRef<unknown>(undefined);
+  const codeInputRef = useRef<CodeInputHandle>(null);
 
   const [
     checkPhoneVerificationCode,
@@ -72,6 +75,8 @@ export function useCheckPhoneVerificationCode({
       navigation.goBack();
       return;
     }
+    // After Ok the emptied cells take the focus again, for the next try.
+    focusAfterErrorSheet(() => codeInputRef.current?.focus());
     dispatch(setGlobalError(formatErrorResponse(t, verifyPhoneCodeError)));
   }, [verifyPhoneCodeError, dispatch, navigation, t]);
 
@@ -83,6 +88,7 @@ export function useCheckPhoneVerificationCode({
   };
 
   return {
+    codeInputRef,
     value,
     displayPhoneNumber: nationalFormat(phoneNumber),
     showRetry,
