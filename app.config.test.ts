@@ -20,6 +20,7 @@ import { promisify } from 'node:util';
 
 import { locationPurpose, OPENABLE_SCHEMES, signOnRedirectScheme } from './plugins/fromDeployment';
 import { readRgbaPng } from './plugins/testing/png';
+import { buildSettings } from './src/config/buildSettings';
 import { clientConfig } from './src/config/clients/active/clientConfig';
 import { nativeApp } from './src/config/clients/active/nativeApp';
 import { translationOverrides } from './src/config/clients/active/translations';
@@ -361,6 +362,17 @@ describe('the generated native projects', () => {
     readdirSync(path.join(project, 'ios')).find((name) =>
       existsSync(path.join(project, 'ios', name, 'AppDelegate.swift')),
     ) as string;
+
+  it('start the app under the name its entry registers', () => {
+    const name = buildSettings.appRegistrationName;
+    const activity = path.join(
+      'android/app/src/main/java',
+      ...nativeApp.androidPackage.split('.'),
+      'MainActivity.kt',
+    );
+    expect(read(activity)).toContain(`getMainComponentName(): String = "${name}"`);
+    expect(read(`ios/${iosApp()}/AppDelegate.swift`)).toContain(`withModuleName: "${name}"`);
+  });
 
   it("set the sign-on redirect placeholder and leave the library's nowhere", () => {
     expect(read('android/app/build.gradle')).toMatch(
