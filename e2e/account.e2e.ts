@@ -86,7 +86,9 @@ test('a rider changes each profile field through the server', async ({
   const sent = recordOperationBodies(page);
   await openProfileAs(page, server, rider);
 
+  // The editor's field takes the focus once its card has slid in.
   await page.getByTestId('settings.profile.firstName').click();
+  await expect(page.getByTestId('settings.editName.input')).toBeFocused();
   await page.getByTestId('settings.editName.input').fill('Leonie ');
   await snapshot(page, 'edit-first-name');
   await checkScreen(page, page.getByTestId('settings.editor.submit'));
@@ -134,6 +136,7 @@ test('a rider saves a place as the profile address', async ({ page, server, page
   await openProfileAs(page, server, rider);
 
   await page.getByTestId('settings.profile.savedPlace').click();
+  await expect(page.getByTestId('settings.savedPlace.input')).toBeFocused();
   await page.getByTestId('settings.savedPlace.input').fill('Aspen Bakery');
   const row = page.getByRole('button', { name: /^Select address\. Aspen Bakery/ }).first();
   await expect(row).toBeVisible();

@@ -142,6 +142,8 @@ export function useEditUserSavedPlace({ route }: ScreenProps<'EditUserSavedPlace
       address: string,
     ) => {
       setSearchText(title);
+      // A new choice drops the old one: a failed lookup must not leave it to be saved.
+      setChosen(undefined);
       setOutOfServiceArea(false);
       Keyboard.dismiss();
       const choiceId = ++latestChoice.current;
