@@ -33,8 +33,7 @@ export function readRgbaPng(file: string): Rgba {
     if (type === 'IDAT') data.push(body);
     offset += 12 + length;
   }
-  // Copied into this realm's own array: indexing a Buffer made outside a test sandbox is slow.
-  const raw = Uint8Array.from(inflateSync(Buffer.concat(data)));
+  const raw = inflateSync(Buffer.concat(data));
   const stride = width * 4;
   const pixels = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
