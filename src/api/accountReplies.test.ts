@@ -138,7 +138,7 @@ describe('account operations that only need a success', () => {
       for (const data of [null, 'ok', [], { profile: { address: [] } }, { rides: { 0: null } }]) {
         reply(data);
         expect(await callOperation(api.store, calls[name]())).toEqual({
-          data: { errorCode: 0 },
+          data: { errorCode: 0, data: {} },
           error: undefined,
         });
       }

@@ -5,6 +5,7 @@ import {
   filledTextOr,
   isRecord,
   recordOf,
+  shapedEnvelope,
   shapedList,
   ShapeError,
   textOr,
@@ -59,5 +60,5 @@ function segmentOr(value: unknown): Segment | undefined {
 /** The questionnaire's segments; one without an id or a name is left out. */
 export const shapeSegmentsReply: ReplyShaper<ServerResponse<SegmentsData>> = (reply) => {
   const data = recordOf(reply.data, 'data');
-  return { errorCode: 0, data: { segments: shapedList(data.segments, segmentOr) } };
+  return shapedEnvelope(reply, { segments: shapedList(data.segments, segmentOr) });
 };

@@ -8,6 +8,7 @@ import {
   finiteOr,
   isRecord,
   recordOf,
+  shapedEnvelope,
   shapedList,
   textOr,
   tripPointOr,
@@ -97,7 +98,7 @@ const listReply =
     const data = recordOf(reply.data, 'data');
     const list: Partial<Record<Key, Entry[]>> = {};
     if (data[key] !== undefined) list[key] = shapedList(data[key], shapeEntry);
-    return { errorCode: 0, data: list };
+    return shapedEnvelope(reply, list);
   };
 
 export const shapeMerchantCategoriesReply: ReplyShaper<ServerResponse<MerchantCategoriesData>> =

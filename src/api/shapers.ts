@@ -3,7 +3,7 @@ import type { SystemParamEntry } from '@/config/types';
 
 import { shapeProfile } from './accountShapers';
 import { BodyFieldError } from './body';
-import { isRecord, listOf, recordOf, ShapeError } from './shapeKit';
+import { isRecord, listOf, recordOf, shapedEnvelope, ShapeError } from './shapeKit';
 import type {
   LatLng,
   LoginResult,
@@ -101,16 +101,11 @@ export function formatZones(zones: readonly ZoneWire[]): ServiceAreaZoneData {
 
 export type ReplyShaper<T> = (reply: ServerResponse<unknown>) => T;
 
-/** Most operations hand the envelope on as it came. */
-export const shapeEnvelope =
-  <T>(): ReplyShaper<ServerResponse<T>> =>
-  (reply) =>
-    reply as ServerResponse<T>;
-
 /** A success that carries nothing the app reads: only that the server took the request. */
-export type Acknowledgement = { errorCode: 0 };
+export type Acknowledgement = ServerResponse<Record<string, never>>;
 
-export const shapeAcknowledgementReply: ReplyShaper<Acknowledgement> = () => ({ errorCode: 0 });
+export const shapeAcknowledgementReply: ReplyShaper<Acknowledgement> = (reply) =>
+  shapedEnvelope(reply, {});
 
 /** System parameters (and the sign-in replies): `data` with its parameters typed. */
 export const shapeLoginResultReply: ReplyShaper<LoginResult> = (reply) => {

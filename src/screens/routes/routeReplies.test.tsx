@@ -134,7 +134,7 @@ describe('route map', () => {
 });
 
 describe('arrival times', () => {
-  it('lists every stop with only the arrivals it can show', async () => {
+  async function openArrivals() {
     server.on(PULL_ROUTE, okReply(HOSTILE_LIVE_DATA));
     renderWithProviders(
       <RouteDetailScreen
@@ -144,6 +144,10 @@ describe('arrival times', () => {
       { store: store() },
     );
     await settleScreen();
+  }
+
+  it('lists every stop with only the arrivals it can show', async () => {
+    await openArrivals();
     const row = within(screen.getByTestId('routes.detail.stop-12'));
     expect(row.getByText(getSimpleTime(1120))).toBeTruthy();
     expect(row.queryAllByText(/:/)).toHaveLength(1);
@@ -152,15 +156,7 @@ describe('arrival times', () => {
   });
 
   it('keeps the last arrivals when a poll is refused as a whole', async () => {
-    server.on(PULL_ROUTE, okReply(HOSTILE_LIVE_DATA));
-    renderWithProviders(
-      <RouteDetailScreen
-        route={{ key: 'arrivals', name: 'RouteDetail', params: HOSTILE_ROUTE }}
-        navigation={undefined as never}
-      />,
-      { store: store() },
-    );
-    await settleScreen();
+    await openArrivals();
     server.on(PULL_ROUTE, okReply('live'));
     advance(5000);
     await flush();

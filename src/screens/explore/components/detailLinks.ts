@@ -8,8 +8,11 @@ import { isOpenableLink, openableLink } from '@/utils/safeLinks';
 import type { Translate } from '@/utils/translate';
 
 /** The number in its country's national form, or undefined when it does not parse. */
-export function nationalPhoneNumber(phone: unknown, country: string): string | undefined {
-  if (typeof phone !== 'string' || phone.trim() === '') return undefined;
+export function nationalPhoneNumber(
+  phone: string | undefined,
+  country: string,
+): string | undefined {
+  if (!phone?.trim()) return undefined;
   return parsePhoneNumberFromString(phone, country as CountryCode)?.formatNational();
 }
 
