@@ -43,3 +43,5 @@ jest.mock('expo-crypto', () => ({
 
 // Development servers started by tests serve their test levers.
 process.env.DEV_SERVER_CONTROL = '1';
+// Tests run as a deployment with a survey service (the build setting is read when it loads).
+process.env.EXPO_PUBLIC_SURVEY_ORIGIN ??= 'https://surveys.test';

@@ -20,11 +20,11 @@ export const buildSettings = {
     origin(pick(process.env.EXPO_PUBLIC_MAPS_HOST, '')),
     'https://maps.googleapis.com',
   ),
-  /** Where survey pages live; the path "/r/<survey id>" follows it. */
-  surveyOrigin: pick(
-    origin(pick(process.env.EXPO_PUBLIC_SURVEY_ORIGIN, '')),
-    'https://surveys.vantiro.example',
-  ),
+  /**
+   * Where survey pages live; the path "/r/<survey id>" follows it. Empty when the deployment has
+   * no survey service: then no survey is offered or opened.
+   */
+  surveyOrigin: origin(pick(process.env.EXPO_PUBLIC_SURVEY_ORIGIN, '')),
   /** Development builds only: replaces scheme, host and port of every area's baseUrl. */
   serverOrigin: origin(pick(process.env.EXPO_PUBLIC_SERVER_ORIGIN, '')),
   /** Browser tests only: "two-areas" builds a test deployment with a second area. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Ride, ScheduledRide } from '@/api/types';
+import { buildSettings } from '@/config/buildSettings';
 import type { SystemParams } from '@/config/types';
 import { mapFake } from '@/platform/map/fake';
 import {
@@ -283,6 +284,22 @@ describe('app state and cancel survey', () => {
     await waitFor(() => expect(screen.getByText('Fresh hours')).toBeTruthy());
     expect(bodiesOf(stub.server, 'kw_qorv_rider_get_system_parameters.php')).toHaveLength(1);
     await settle(store);
+  });
+
+  it.each([
+    ['opens the cancel survey', 'https://surveys.test', 'SurveyMonkey'],
+    ['opens no survey without a survey service', '', 'RideHome'],
+  ])('%s', async (_, origin, shown) => {
+    const replaced = jest.replaceProperty(buildSettings, 'surveyOrigin', origin);
+    const canceled = { ...replies.pullReply(7).data.ride, mode: RideMode.NORMAL };
+    const { store, current } = renderHome({
+      sysParams: { rider_smfeedback_ride_cancelled: 'S-NOW' },
+      routeParams: { userCanceledRide: canceled },
+    });
+    await waitFor(() => expect(current().name).toBe(shown));
+    await settle(store);
+    expect(current().name).toBe(shown);
+    replaced.restore();
   });
 
   it('clears a cancelled scheduled ride without opening a survey set only for rides now', async () => {

@@ -19,6 +19,7 @@ import { getCustomAnnouncements } from '@/utils/announcements';
 import { RideMode } from '@/utils/enums';
 import { ScreenNames } from '@/utils/screenNames';
 import { isParamOn } from '@/config/paramCatalogue';
+import { buildSettings } from '@/config/buildSettings';
 
 import { useHomeMap } from './useHomeMap';
 import { useLatestRide } from './useLatestRide';
@@ -86,7 +87,8 @@ export function useRideHome(
         ? params.rider_smfeedback_ride_cancelled_scheduled
         : params.rider_smfeedback_ride_cancelled;
     tabNavigation.setParams({ userCanceledRide: undefined });
-    if (!surveyId) return;
+    // Without a survey service the deployment offers no survey.
+    if (!surveyId || !buildSettings.surveyOrigin) return;
     navigation.navigate(ScreenNames.SURVEY_MONKEY, {
       surveyId,
       queryParams: {

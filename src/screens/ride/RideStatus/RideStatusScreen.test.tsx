@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { buildSettings } from '@/config/buildSettings';
 import { alertFake } from '@/platform/alert/fake';
 import { deviceLocation } from '@/platform/location';
 import { locationFake } from '@/platform/location/fake';
@@ -221,6 +222,15 @@ describe('views', () => {
         queryParams: { rideId: '1101', riderId: '42', serviceArea: 'area1' },
       },
     });
+  });
+
+  it('offers no survey without a survey service', async () => {
+    const replaced = jest.replaceProperty(buildSettings, 'surveyOrigin', '');
+    server.on(PULL, okReply({ ride: makeRide(1) }));
+    open({}, { rider_smfeedback_ride_created: 'SV-1' });
+    await advance(10300);
+    expect(alertFake.calls).toHaveLength(0);
+    replaced.restore();
   });
 });
 

@@ -21,6 +21,7 @@ import { resetRidesSlice } from '@/state/ridesSlice';
 import { RideMode, RideStatus } from '@/utils/enums';
 import { SECURE_STORAGE, secureStorage } from '@/utils/storage';
 import { encodeEntities } from '@/utils/text';
+import { buildSettings } from '@/config/buildSettings';
 import type { DirectionsData, LocationData } from '@/utils/types';
 import { useGetPolylineCoordinates } from '../hooks/useGetPolylineCoordinates';
 import { shortName } from '../components/rideStatusTexts';
@@ -259,7 +260,8 @@ export function useRideStatus() {
 
   // ---- The ride-created survey ----
   const surveyShown = useRef(false);
-  const surveyId = systemParams.rider_smfeedback_ride_created ?? '';
+  // Without a survey service the deployment offers no survey.
+  const surveyId = buildSettings.surveyOrigin ? systemParams.rider_smfeedback_ride_created : '';
   const previousStatus = useRef<RideStatus | undefined>(undefined);
   useEffect(() => {
     const changedToPending =
