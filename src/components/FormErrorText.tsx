@@ -12,14 +12,16 @@ export type FormErrorTextProps = {
   error: string;
   /** Laid over the message's style. */
   style?: TextStyle;
+  /** Centres the line, under a centred field. */
+  centered?: boolean;
 };
 
 /** The error line under a form field. */
-export function FormErrorText({ error, style }: FormErrorTextProps) {
+export function FormErrorText({ error, style, centered = false }: FormErrorTextProps) {
   const theme = useAppSelector(selectTheme);
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, centered && styles.centered]}>
       <MaterialIcons name="error-outline" size={14} color={theme.errorPrimary} />
       <ThemedText
         type={Typography.smallRegular}
@@ -35,5 +37,6 @@ export function FormErrorText({ error, style }: FormErrorTextProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  centered: { justifyContent: 'center' },
   message: { marginLeft: 4, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { FORM_ERROR_TEST_ID } from '@/components/FormErrorText';
 import type { AppStackParamList } from '@/navigation/types';
 import { setPassengerCount, setRideFeatures, setRideNotes } from '@/state/ridesSlice';
 import { createTestStore, renderNavigator, fakeTimersInEachTest } from '@/testing';
@@ -64,6 +65,10 @@ describe('passenger count', () => {
     const field = screen.getByTestId(PASSENGER_COUNT_INPUT_TEST_ID);
     fireEvent.changeText(field, '5');
     expect(screen.getByText('Exceeds max passengers allowed')).toBeTruthy();
+    // Centred under the centred field, as the field's own digits are.
+    let row = screen.getByTestId(FORM_ERROR_TEST_ID).parent;
+    while (row && typeof row.type !== 'string') row = row.parent;
+    expect(row).toHaveStyle({ justifyContent: 'center' });
     expect(screen.queryByLabelText('Continue')).toBeNull();
     fireEvent.changeText(field, '');
     expect(screen.queryByText('Exceeds max passengers allowed')).toBeNull();

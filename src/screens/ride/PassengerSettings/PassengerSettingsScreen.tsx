@@ -113,7 +113,7 @@ export function PassengerSettingsScreen(props: PassengerSettingsProps) {
           ]}
           testID={PASSENGER_COUNT_INPUT_TEST_ID}
         />
-        {error ? <FormErrorText error={error} /> : null}
+        {error ? <FormErrorText error={error} centered /> : null}
         <ThemedText type={Typography.bodyRegular} textAlign="center" marginTop={12}>
           {`${t('passengersMaxOf')} `}
           <ThemedText type={Typography.bodyBold}>{String(maxPassengers)}</ThemedText>
