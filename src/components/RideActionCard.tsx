@@ -62,12 +62,7 @@ export const RideActionCard = forwardRef<View, RideActionCardProps>(function Rid
           <View style={styles.texts}>
             <ThemedText type={Typography.h4Medium}>{title}</ThemedText>
             {description ? (
-              <ThemedText
-                type={Typography.smallRegular}
-                color={theme.textTertiary}
-                marginTop={3}
-                style={styles.description}
-              >
+              <ThemedText type={Typography.smallRegular} color={theme.textTertiary} marginTop={3}>
                 {description}
               </ThemedText>
             ) : null}
@@ -94,9 +89,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     ...utils.boxShadow,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The texts take what the end part leaves, so a long description runs up to the end icon.
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   spinner: { marginLeft: 12 },
   texts: { marginHorizontal: 8, flexShrink: 1 },
-  description: { marginRight: 76 },
-  right: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });
