@@ -67,9 +67,90 @@ function encode(width: number, height: number, pixel: (x: number, y: number) => 
   ]);
 }
 
+// Category icons: the app tints them in one theme colour, so only their shapes tell them apart.
+// Each is drawn in a unit square, (0, 0) at the top left.
+type Shape = (u: number, v: number) => boolean;
+
+const rect =
+  (u0: number, v0: number, u1: number, v1: number): Shape =>
+  (u, v) =>
+    u >= u0 && u <= u1 && v >= v0 && v <= v1;
+
+const ring =
+  (cu: number, cv: number, inner: number, outer: number): Shape =>
+  (u, v) => {
+    const d = Math.hypot(u - cu, v - cv);
+    return d >= inner && d <= outer;
+  };
+
+function polygon(points: [number, number][]): Shape {
+  return (u, v) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [ui, vi] = points[i];
+      const [uj, vj] = points[j];
+      if (vi > v !== vj > v && u < ((uj - ui) * (v - vi)) / (vj - vi) + ui) inside = !inside;
+    }
+    return inside;
+  };
+}
+
+const star = polygon(
+  Array.from({ length: 10 }, (_, k) => {
+    const r = k % 2 === 0 ? 0.44 : 0.18;
+    const a = -Math.PI / 2 + (k * Math.PI) / 5;
+    return [0.5 + r * Math.cos(a), 0.54 + r * Math.sin(a)] as [number, number];
+  }),
+);
+
+const roof = polygon([
+  [0.5, 0.1],
+  [0.92, 0.48],
+  [0.08, 0.48],
+]);
+
+const GLYPHS: Record<string, Shape> = {
+  // A cup on its saucer.
+  food: (u, v) =>
+    rect(0.2, 0.32, 0.64, 0.76)(u, v) ||
+    (u > 0.64 && ring(0.64, 0.52, 0.08, 0.16)(u, v)) ||
+    rect(0.12, 0.8, 0.82, 0.87)(u, v),
+  // A bag with its handle.
+  shopping: (u, v) =>
+    rect(0.18, 0.4, 0.82, 0.88)(u, v) || (v < 0.4 && ring(0.5, 0.4, 0.12, 0.19)(u, v)),
+  health: (u, v) => rect(0.38, 0.12, 0.62, 0.88)(u, v) || rect(0.12, 0.38, 0.88, 0.62)(u, v),
+  // A house with a door.
+  community: (u, v) =>
+    roof(u, v) || (rect(0.2, 0.48, 0.8, 0.88)(u, v) && !rect(0.42, 0.62, 0.58, 0.88)(u, v)),
+  popular: star,
+  // Two peaks.
+  outdoors: polygon([
+    [0.04, 0.86],
+    [0.36, 0.22],
+    [0.58, 0.64],
+    [0.72, 0.42],
+    [0.96, 0.86],
+  ]),
+};
+
+/** A category glyph in the slug's colour; its edges are smoothed by four samples a pixel. */
+function glyphPng(shape: Shape, [r, g, b]: Rgb): Buffer {
+  const size = 64;
+  const offsets = [0.25, 0.75];
+  return encode(size, size, (x, y) => {
+    let hits = 0;
+    for (const dx of offsets)
+      for (const dy of offsets) if (shape((x + dx) / size, (y + dy) / size)) hits += 1;
+    return [r, g, b, Math.round((hits / 4) * 255)];
+  });
+}
+
 const cache = new Map<string, Buffer>();
 
-/** A round badge for logos, icons and drivers; a banded landscape for photos. */
+/**
+ * A glyph for a category icon, a round badge for other logos, icons and drivers; a banded
+ * landscape for photos.
+ */
 export function placeholderPng(kind: string, slug: string): Buffer {
   const key = `${kind}/${slug}`;
   const hit = cache.get(key);
@@ -81,6 +162,8 @@ export function placeholderPng(kind: string, slug: string): Buffer {
       const shade = y > 110 + 20 * Math.sin(x / 40) ? 0.6 : 1 - y / 400;
       return [r * shade, g * shade, b * shade, 255].map(Math.round);
     });
+  } else if (kind === 'icon' && GLYPHS[slug]) {
+    png = glyphPng(GLYPHS[slug], [r, g, b]);
   } else {
     const size = kind === 'icon' ? 64 : 96;
     const c = (size - 1) / 2;

@@ -5,6 +5,7 @@ import polyline from '@mapbox/polyline';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { type DevServer, startDevServer } from './app';
 import { CLIENT_HASH, control, DEMO_DIGEST, post, rawGet, request, signIn } from './testClient';
@@ -217,7 +218,44 @@ describe('server web pages', () => {
     const png = await request(logo);
     expect([png.status, png.headers['content-type']]).toEqual([200, 'image/png']);
   });
+
+  it('draws each category an icon of its own shape', async () => {
+    const sessionKey = await signIn(base);
+    const reply = await post(base, 'kw_qorv_rider_get_merchant_categories.php', {
+      clientHash: CLIENT_HASH,
+      sessionKey,
+    });
+    const icons: string[] = reply.json().data.categories.map((c: { icon: string }) => c.icon);
+    expect(icons.length).toBeGreaterThan(1);
+    // The app tints the icons in one colour, so only the opaque pixels tell them apart.
+    const masks = await Promise.all(
+      icons.map(async (icon) => alphaMask((await request(icon)).body)),
+    );
+    expect(new Set(masks).size).toBe(icons.length);
+    for (const mask of masks) expect(mask).toMatch(/1/);
+  });
 });
+
+/** Which pixels of a PNG, as this server writes them (unfiltered rows of RGBA), are opaque. */
+function alphaMask(png: Buffer): string {
+  const data: Buffer[] = [];
+  let width = 0;
+  for (let o = 8; o < png.length;) {
+    const length = png.readUInt32BE(o);
+    const type = png.toString('ascii', o + 4, o + 8);
+    const body = png.subarray(o + 8, o + 8 + length);
+    if (type === 'IHDR') width = body.readUInt32BE(0);
+    if (type === 'IDAT') data.push(body);
+    o += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const row = width * 4 + 1;
+  let mask = '';
+  for (let start = 0; start < raw.length; start += row) {
+    for (let x = 0; x < width; x++) mask += raw[start + 1 + x * 4 + 3] > 127 ? '1' : '0';
+  }
+  return mask;
+}
 
 describe('map service', () => {
   const maps = (p: string) => request(`${base}/maps/api${p}`).then((r) => r.json());
