@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing';
-import { PlaceType, type PlaceListItem } from '@/utils/types';
+import { PlaceType, type PlaceListItem } from '@/utils/placeTypes';
 import {
   ADDRESS_SUBTITLE_TEST_ID,
   AddressSelectListItem,

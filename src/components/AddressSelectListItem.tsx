@@ -3,7 +3,8 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import type { Coordinates, PlaceListItem } from '@/utils/types';
+import type { Coordinates } from '@/utils/types';
+import type { PlaceListItem } from '@/utils/placeTypes';
 import { CHEVRON_RIGHT_TEST_ID, ChevronRight } from './ChevronRight';
 import { IconWrapper } from './IconWrapper';
 import { Typography } from './theme';

@@ -10,7 +10,7 @@ import { openInAppBrowserLink } from '@/utils/inAppBrowser';
 import { openableLink } from '@/utils/safeLinks';
 import { ScreenNames } from '@/utils/screenNames';
 import { encodeEntities } from '@/utils/text';
-import type { CustomAnnouncement } from '@/utils/types';
+import type { CustomAnnouncement } from '@/utils/placeTypes';
 import { Button } from './Button';
 import { Typography, utils } from './theme';
 import { ThemedText } from './ThemedText';

@@ -156,10 +156,10 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
     ),
   ),
   Promotions: lazyScreen(() =>
-    import('@/screens/explore/Promotions/PromotionsScreen').then((m) => m.PromotionsScreen),
+    import('@/screens/settings/Promotions/PromotionsScreen').then((m) => m.PromotionsScreen),
   ),
   PromotionDetail: lazyScreen(() =>
-    import('@/screens/explore/PromotionDetail/PromotionDetailScreen').then(
+    import('@/screens/settings/PromotionDetail/PromotionDetailScreen').then(
       (m) => m.PromotionDetailScreen,
     ),
   ),

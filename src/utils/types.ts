@@ -15,6 +15,3 @@ export type DirectionsData = {
   dropoff?: LocationData;
   destination?: LocationData;
 };
-
-export { PlaceType } from './placeTypes';
-export type { CustomAnnouncement, PlaceListItem, PlaceSection, PlaceStateRow } from './placeTypes';

@@ -4,6 +4,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RideHomeScreen } from '@/screens/ride/RideHome/RideHomeScreen';
+import { PromotionDetailScreen } from '@/screens/settings/PromotionDetail/PromotionDetailScreen';
+import { PROMOTION_TEST_ID } from '@/screens/settings/Promotions/PromotionCard';
+import { PromotionsScreen } from '@/screens/settings/Promotions/PromotionsScreen';
 import { renderRideScreen } from '@/screens/ride/testing/renderRideScreen';
 import { createTestStore, envelope, replies, settle, stubServerInEachTest } from '@/testing';
 import type { SystemParams } from '@/config/types';
@@ -12,9 +15,6 @@ import { ScreenNames } from '@/utils/screenNames';
 import { EXPLORE_LIST_ITEM_TEST_ID } from './components/ExploreListItem';
 import { MerchantCategoryScreen } from './MerchantCategory/MerchantCategoryScreen';
 import { MerchantSelectScreen } from './MerchantSelect/MerchantSelectScreen';
-import { PromotionDetailScreen } from './PromotionDetail/PromotionDetailScreen';
-import { PROMOTION_TEST_ID } from './Promotions/PromotionCard';
-import { PromotionsScreen } from './Promotions/PromotionsScreen';
 
 const stub = stubServerInEachTest();
 

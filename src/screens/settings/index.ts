@@ -2,6 +2,8 @@
 export { CustomItemScreen } from './CustomItem/CustomItemScreen';
 export { DeleteAccountScreen } from './DeleteAccount/DeleteAccountScreen';
 export { ProfileScreen } from './Profile/ProfileScreen';
+export { PromotionDetailScreen } from './PromotionDetail/PromotionDetailScreen';
+export { PromotionsScreen } from './Promotions/PromotionsScreen';
 export { SettingsListScreen } from './SettingsList/SettingsListScreen';
 export { RideHistoryScreen } from './RideHistory/RideHistoryScreen';
 export {

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TripPoint } from '@/api/types';
 import { LoadingView } from '@/components/LoadingView';
+import { EXPAND_MAP_BUTTON } from '@/components/mapTestIds';
 import { customMapStyle } from '@/config/mapStyle';
 import { MapView, Marker, PROVIDER_GOOGLE, type Region } from '@/platform/map';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { INSET_TOP_DEFAULT } from '@/utils/constants';
 
-export const EXPAND_MAP_BUTTON = 'expand-map-button';
 export const MERCHANT_MAP_MASK_TEST_ID = 'explore.merchantDetail.mapMask';
 
 const MAP_HEIGHT = 320;

@@ -15,7 +15,7 @@ import { utils } from '@/components/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { selectSystemParams, selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
-import { PlaceType } from '@/utils/types';
+import { PlaceType } from '@/utils/placeTypes';
 import { isParamOn } from '@/config/paramCatalogue';
 
 import { ClosedBanner, ScheduledTimeRow } from './components/InputBand';

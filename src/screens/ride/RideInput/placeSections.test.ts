@@ -1,5 +1,5 @@
 import type { Merchant } from '@/api/types';
-import { PlaceType } from '@/utils/types';
+import { PlaceType } from '@/utils/placeTypes';
 
 import { type PlaceListInput, placeListSections } from './placeSections';
 

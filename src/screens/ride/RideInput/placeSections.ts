@@ -2,7 +2,8 @@ import type { Merchant, MerchantCategory, TripPoint } from '@/api/types';
 import { normalizeGooglePlaceAutocompleteData, normalizeVantiroPlaceData } from '@/utils/helpers';
 import { firstAddressPart } from '@/utils/locationData';
 import type { GooglePlacePrediction } from '@/utils/places';
-import { type LocationData, type PlaceListItem, type PlaceSection, PlaceType } from '@/utils/types';
+import { type LocationData } from '@/utils/types';
+import { type PlaceListItem, type PlaceSection, PlaceType } from '@/utils/placeTypes';
 
 export type SectionTitles = {
   savedPlaces: string;

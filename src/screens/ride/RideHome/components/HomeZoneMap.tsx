@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServiceAreaZoneData } from '@/api/types';
 import { LoadingSpinner } from '@/components';
+import { EXPAND_MAP_BUTTON } from '@/components/mapTestIds';
 import { customMapStyle } from '@/config/mapStyle';
 import { MapView, type MapViewHandle, PROVIDER_GOOGLE, type Region } from '@/platform/map';
 import { selectTheme } from '@/state/configSlice';
@@ -11,7 +12,6 @@ import { useAppSelector } from '@/state/hooks';
 
 import { ZonePolygons } from '../../components/ZonePolygons';
 
-export const EXPAND_MAP_BUTTON = 'expand-map-button';
 export const MAP_VIEW_TEST_ID = 'map-view';
 export const HOME_MAP_LOADING_TEST_ID = 'ride.home.mapLoading';
 

@@ -12,7 +12,7 @@ import type { Theme } from '@/config/types';
 import { selectTheme } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { RideSearchType } from '@/utils/enums';
-import { type PlaceListItem, type PlaceSection, PlaceType } from '@/utils/types';
+import { type PlaceListItem, type PlaceSection, PlaceType } from '@/utils/placeTypes';
 
 type Row = PlaceSection['data'][number];
 type IconName = ComponentProps<typeof Ionicons>['name'];

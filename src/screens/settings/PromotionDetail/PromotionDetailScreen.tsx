@@ -13,7 +13,7 @@ import { useAppSelector } from '@/state/hooks';
 import { INSET_TOP_DEFAULT } from '@/utils/constants';
 import { encodeEntities } from '@/utils/text';
 
-import { MerchantContactRows } from '../components/MerchantContactRows';
+import { MerchantContactRows } from '@/screens/explore/components/MerchantContactRows';
 import { usePromotionDetail } from './usePromotionDetail';
 
 export const BACKGROUND_IMAGE_TEST_ID = 'background-image';

@@ -10,7 +10,7 @@ import {
   LOCATION_ICON_TEST_ID,
   PHONE_ICON_TEST_ID,
   WEBSITE_ICON_TEST_ID,
-} from '../components/MerchantDetailRow';
+} from '@/screens/explore/components/MerchantDetailRow';
 import { BACKGROUND_IMAGE_TEST_ID, PromotionDetailScreen } from './PromotionDetailScreen';
 
 // The in-app browser is taken on iOS only, so web pages are told apart from system links.
