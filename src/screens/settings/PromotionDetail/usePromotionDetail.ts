@@ -13,7 +13,11 @@ import { openInAppBrowserLink } from '@/utils/inAppBrowser';
 import { openableLink } from '@/utils/safeLinks';
 import { ScreenNames } from '@/utils/screenNames';
 
-import { callPhone, nationalPhoneNumber, openWebsite } from '@/screens/explore/components/detailLinks';
+import {
+  callPhone,
+  nationalPhoneNumber,
+  openWebsite,
+} from '@/screens/explore/components/detailLinks';
 
 // Only the lower-case schemes count as web pages; anything else is for the system to open.
 const WEB_ADDRESS = /^https?:\/\//;
