@@ -38,6 +38,22 @@ const iconIndex = {
   message: "Import the icon family from its own module, such as '@expo/vector-icons/Ionicons'.",
 };
 
+// Libraries only later screens use load as late modules, so the web build keeps them out of the
+// start-up bundle; their types may still be imported.
+const lateLibraries = ['libphonenumber-js', 'geolib', 'react-native-svg', 'expo-location'].map(
+  (name) => ({
+    name,
+    allowTypeImports: true,
+    message: 'Read it through src/utils/lateModules.ts, which loads it after the first screen.',
+  }),
+);
+// The kit's icon sets carry only the glyphs the app draws; each family's own module carries all.
+const iconFamilies = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons'].map((family) => ({
+  name: `@expo/vector-icons/${family}`,
+  message: `Use the kit's set, '@/components/icons/${family}', and add the glyph there.`,
+}));
+const appImports = [rawTextElements, iconIndex, ...iconFamilies, ...lateLibraries];
+
 // Screen folders are the PascalCase folders of each area under src/screens/.
 // ESLint runs from the repository root.
 const SCREENS = path.resolve(process.cwd(), 'src/screens');
@@ -74,7 +90,7 @@ const screenBoundaries = screenFolders.map(({ area, name }) => {
     files: [`src/screens/${area}/${name}/**/*.{ts,tsx}`],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [rawTextElements, iconIndex], patterns }],
+      'no-restricted-imports': ['error', { paths: appImports, patterns }],
     },
   };
 });
@@ -129,7 +145,18 @@ module.exports = defineConfig([
     // Raw text and text-field elements stay inside the kit, which themes them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: appImports }] },
+  },
+  {
+    // Tests may reach the late libraries directly.
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [rawTextElements, iconIndex] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: lateLibraries }] },
   },
   {
     // The kit draws what it is given; only the area chooser fetches its own parameters.
@@ -139,7 +166,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconIndex],
+          paths: [iconIndex, ...iconFamilies, ...lateLibraries],
           patterns: [
             {
               regex: '^@/api(/hooks(/.*)?)?$',
@@ -159,7 +186,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [rawTextElements, iconIndex],
+          paths: appImports,
           patterns: [
             {
               regex: '^(@/|(\\.\\./)+)platform(/|$)',

@@ -7,6 +7,7 @@ import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { hasTrackedStores, releaseTrackedStores } from '@/testing/storeRegistry';
 import { preloadScreens } from '@/navigation/screenPreload';
+import { loadLateModules } from '@/utils/lateModules';
 
 beforeEach(() => {
   alertFake.reset();
@@ -26,5 +27,6 @@ afterEach(() => {
   cleanup();
   releaseTrackedStores();
 });
-// Lazily registered screens load before the tests, so renders stay synchronous.
-beforeAll(() => preloadScreens());
+// Lazily registered screens and the late modules load before the tests, so renders stay
+// synchronous.
+beforeAll(() => Promise.all([preloadScreens(), loadLateModules()]));

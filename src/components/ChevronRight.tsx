@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { svg } from '@/utils/lateModules';
 
 export const CHEVRON_RIGHT_TEST_ID = 'chevron-right';
 
@@ -11,6 +11,7 @@ export type ChevronRightProps = {
 
 /** The right-pointing chevron of list rows, stroked rather than filled. */
 export function ChevronRight({ color, size = 24, strokeWidth = 2, testID }: ChevronRightProps) {
+  const { default: Svg, Path } = svg.get();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MerchantCategory } from '@/api/types';

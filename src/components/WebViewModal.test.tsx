@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WEB_VIEW_FAKE_TEST_ID, webViewFake } from '@/platform/webview/fake';

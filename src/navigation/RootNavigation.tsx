@@ -20,6 +20,7 @@ import { lazyScreen } from './lazyScreen';
 import { NetworkConnectionBanner } from './NetworkConnectionBanner';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { reportShownRoute } from './shownRoutes';
+import { SignedInStack } from './screens';
 import { useSessionStep } from '@/session';
 import { useVersionGate } from '@/screens/update/useVersionGate';
 import { useConnectivityStatus } from './useConnectivityStatus';
@@ -27,9 +28,7 @@ import { useHideSplash } from './useHideSplash';
 import { useNavigationHistory } from './useNavigationHistory';
 import { usePreloadScreens } from './usePreloadScreens';
 
-// Signed-out riders never need the signed-in screens, so the web build loads them on demand;
-// the update screen, shown only to an outdated app, likewise.
-const AppStack = lazyScreen(() => import('./AppStack').then((m) => m.default));
+// The update screen, shown only to an outdated app, loads on demand like the signed-in stack.
 const UpdateScreen = lazyScreen(() =>
   import('@/screens/update/UpdateScreen').then((m) => m.UpdateScreen),
 );
@@ -60,7 +59,7 @@ export default function RootNavigation() {
       (globalThis as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
     }
   }, [navigationRef]);
-  usePreloadScreens(isReady);
+  usePreloadScreens(isReady, navigationRef);
 
   let content = null;
   let contentName = '';
@@ -69,7 +68,7 @@ export default function RootNavigation() {
       content = <UpdateScreen kind="forced" />;
       contentName = 'Update';
     } else if (gate.isPastSuggestedUpdate) {
-      content = isSignedIn ? <AppStack /> : <AuthStack />;
+      content = isSignedIn ? <SignedInStack /> : <AuthStack />;
       contentName = isSignedIn ? 'AppStack' : 'AuthStack';
     } else {
       content = <UpdateScreen kind="suggested" onMaybeLater={gate.postponeSuggestedUpdate} />;

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ComponentType, lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 
+import { loadLateModules } from '@/utils/lateModules';
 import { OpeningTransitionContext } from './openingTransition';
 import { registerScreenLoader } from './screenPreload';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
@@ -30,17 +31,18 @@ function useOpeningTransitionRef() {
 
 /**
  * A screen whose module loads when it is first drawn (on web its own chunk), or earlier through
- * `preloadScreens`. Once loaded, new instances render it directly, without a Suspense pass.
+ * `preloadScreens`, together with the late modules its code may read. Once loaded, new instances
+ * render it directly, without a Suspense pass.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): ComponentType<P> & { preload(): Promise<unknown> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
   const preload = () => {
-    loading ??= load().then(
-      (component) => {
+    loading ??= Promise.all([load(), loadLateModules()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },
@@ -81,5 +83,5 @@ export function lazyScreen<P extends object>(
       </OpeningTransitionContext.Provider>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IntroScreen } from '@/screens/onboarding/Intro/IntroScreen';
+import { loadLateModules } from '@/utils/lateModules';
 import { lazyScreen } from './lazyScreen';
 import type {
   AppBottomTabsParamList,
@@ -167,22 +168,22 @@ export const appStackScreens: ScreenTable<AppStackScreenRoute> = {
     import('@/screens/settings/CustomItem/CustomItemScreen').then((m) => m.CustomItemScreen),
   ),
   EditProfileWebView: lazyScreen(() =>
-    import('@/screens/settings').then((m) => m.EditProfileWebViewScreen),
+    import('@/screens/settings/EditProfile').then((m) => m.EditProfileWebViewScreen),
   ),
   EditUserFirstName: lazyScreen(() =>
-    import('@/screens/settings').then((m) => m.EditUserFirstNameScreen),
+    import('@/screens/settings/EditProfile').then((m) => m.EditUserFirstNameScreen),
   ),
   EditUserLastName: lazyScreen(() =>
-    import('@/screens/settings').then((m) => m.EditUserLastNameScreen),
+    import('@/screens/settings/EditProfile').then((m) => m.EditUserLastNameScreen),
   ),
   EditUserBirthDate: lazyScreen(() =>
-    import('@/screens/settings').then((m) => m.EditUserBirthdateScreen),
+    import('@/screens/settings/EditProfile').then((m) => m.EditUserBirthdateScreen),
   ),
   EditUserPhoneNumber: lazyScreen(() =>
-    import('@/screens/settings').then((m) => m.EditUserPhoneNumberScreen),
+    import('@/screens/settings/EditProfile').then((m) => m.EditUserPhoneNumberScreen),
   ),
   EditUserPassword: lazyScreen(() =>
-    import('@/screens/settings').then((m) => m.EditUserPasswordScreen),
+    import('@/screens/settings/EditProfile').then((m) => m.EditUserPasswordScreen),
   ),
   EditUserSavedPlace: lazyScreen(() =>
     import('@/screens/settings/EditUserSavedPlace/EditUserSavedPlaceScreen').then(
@@ -207,3 +208,55 @@ export const appBottomTabsScreens: ScreenTable<keyof AppBottomTabsParamList> = {
     import('@/screens/settings/SettingsList/SettingsListScreen').then((m) => m.SettingsListScreen),
   ),
 };
+
+/** The signed-in stack: signed-out riders never need it, so the web build loads it on demand. */
+export const SignedInStack = lazyScreen(() => import('./AppStack').then((m) => m.default));
+
+/**
+ * What a rider is likely to open next from a screen. The web build fetches those screens' code
+ * (and the late modules every later screen reads) while the screen shows, so they draw at once;
+ * on phones every screen is in the bundle already.
+ */
+const OPENED_NEXT: Partial<Record<RouteName, RouteName[]>> = {
+  Intro: ['Login', 'Signup'],
+  Login: ['ForgotPass', 'Location', 'RideHome'],
+  Signup: ['SendPhoneVerificationCode', 'AccessCode', 'Questionnaire'],
+  SendPhoneVerificationCode: ['CheckPhoneVerificationCode'],
+  Questionnaire: ['Location'],
+  Location: ['LocationSelection', 'Notification', 'RideHome'],
+  RideHome: ['RideDropoff', 'RouteSelect', 'SettingsList', 'MerchantCategory'],
+  RideDropoff: ['ReviewRide'],
+  ReviewRide: ['RideStatus'],
+  MerchantCategory: ['MerchantSelect'],
+  MerchantSelect: ['MerchantDetail'],
+  RouteSelect: ['RoutePickup', 'RouteDetail'],
+  SettingsList: ['Profile', 'RideHistory'],
+  // One chunk holds every profile editor.
+  Profile: ['EditUserFirstName'],
+};
+
+const signedInRoutes: Partial<Record<RouteName, unknown>> = {
+  ...appStackScreens,
+  ...appBottomTabsScreens,
+};
+const allScreens: Partial<Record<RouteName, unknown>> = {
+  ...authStackScreens,
+  ...signedInRoutes,
+};
+
+const preloadOf = (screen: unknown): (() => Promise<unknown>) | undefined =>
+  typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function'
+    ? (screen.preload as () => Promise<unknown>)
+    : undefined;
+
+/** Fetches what the rider may open next from a route; failures wait for the screen's own load. */
+export async function preloadScreensOpenedFrom(route: RouteName): Promise<void> {
+  const next = OPENED_NEXT[route] ?? [];
+  const loads: (() => Promise<unknown>)[] = [loadLateModules];
+  for (const name of next) {
+    const load = preloadOf(allScreens[name]);
+    if (load) loads.push(load);
+    if (name in signedInRoutes) loads.push(SignedInStack.preload);
+  }
+  await Promise.allSettled(loads.map((load) => load()));
+}

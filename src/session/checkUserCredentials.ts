@@ -1,5 +1,3 @@
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { randomUUID as makeUUID } from 'expo-crypto';
 
@@ -10,6 +8,7 @@ import { setShouldShowExternalSessionBrowser } from '@/state/appSlice';
 import { setSsoIdToken } from '@/state/authSlice';
 import { setServiceArea } from '@/state/configSlice';
 import { isAndroid as deviceIsAndroid } from '@/utils/platform';
+import { sha1Hex } from '@/utils/sha1';
 import { SECURE_STORAGE, type SecureStorageKey, secureStorage } from '@/utils/storage';
 import { copyLegacyCredentials, type SessionStorage } from './legacyCredentials';
 
@@ -30,7 +29,7 @@ export type SessionStepDeps = {
 };
 
 /** A new install id: the SHA-1 of a random UUID's text, 40 lower-case hex characters. */
-export const makeInstallId = (uuid: string): string => bytesToHex(sha1(utf8ToBytes(uuid)));
+export const makeInstallId = (uuid: string): string => sha1Hex(uuid);
 
 /**
  * The session step at start: settles stored credentials and the active area, then sends the one

@@ -1,7 +1,8 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 
 import { PHONE_COUNTRY_DEFAULT_ALL } from '@/config/constants';
 import { COUNTRY_NAMES_EN } from './countryNames';
+import { phoneNumbers } from './lateModules';
 
 /** A country as the phone field's picker hands it on; callers keep `cca2`. */
 export type Country = {
@@ -13,7 +14,8 @@ export type Country = {
 
 export const PREFERRED_COUNTRY = 'US';
 
-const KNOWN_COUNTRIES: ReadonlySet<string> = new Set(getCountries());
+let known: ReadonlySet<string> | undefined;
+const knownCountries = () => (known ??= new Set(phoneNumbers.get().getCountries()));
 
 const createDisplayNames = (): Intl.DisplayNames | undefined => {
   try {
@@ -42,7 +44,9 @@ export function countryFlag(cca2: string): string {
 
 /** Empty for a code the phone-number library does not know, which would otherwise throw. */
 export function countryCallingCode(cca2: string): string {
-  return KNOWN_COUNTRIES.has(cca2) ? getCountryCallingCode(cca2 as CountryCode) : '';
+  return knownCountries().has(cca2)
+    ? phoneNumbers.get().getCountryCallingCode(cca2 as CountryCode)
+    : '';
 }
 
 const toCountry = (cca2: string): Country => ({
@@ -59,8 +63,8 @@ const toCountry = (cca2: string): Country => ({
 export function buildCountryList(allowed: string): Country[] {
   const codes =
     allowed === PHONE_COUNTRY_DEFAULT_ALL
-      ? [...KNOWN_COUNTRIES]
-      : [...new Set(allowed.split(','))].filter((code) => KNOWN_COUNTRIES.has(code));
+      ? [...knownCountries()]
+      : [...new Set(allowed.split(','))].filter((code) => knownCountries().has(code));
 
   const countries = codes.map(toCountry).sort((a, b) => a.name.localeCompare(b.name));
   const preferred = countries.findIndex((country) => country.cca2 === PREFERRED_COUNTRY);

@@ -1,20 +1,15 @@
-import {
-  isValidPhoneNumber,
-  parsePhoneNumberFromString,
-  parsePhoneNumberWithError,
-  type CountryCode,
-  type PhoneNumber,
-} from 'libphonenumber-js';
+import type { CountryCode, PhoneNumber } from 'libphonenumber-js';
 
 import { PHONE_COUNTRY_DEFAULT_ALL } from '@/config/constants';
 import { defaultSysParams } from '@/config/defaultSysParams';
+import { phoneNumbers } from '@/utils/lateModules';
 import type { Translate } from '@/utils/translate';
 import { validationRules } from '@/utils/validation';
 
 // A strict parse throws on text it cannot read; here that only means "try the next way".
 const parseStrict = (text: string, country?: string): PhoneNumber | undefined => {
   try {
-    return parsePhoneNumberWithError(text, country as CountryCode | undefined);
+    return phoneNumbers.get().parsePhoneNumberWithError(text, country as CountryCode | undefined);
   } catch {
     return undefined;
   }
@@ -92,7 +87,7 @@ export function validatePhoneNumberWithError(
   const invalid = t(validationRules.phoneNumber.errorKey);
   if (phoneNumber === '') return invalid;
   const parsed = parseStrict(phoneNumber, selectedCountry);
-  if (!parsed || !isValidPhoneNumber(parsed.number)) return invalid;
+  if (!parsed || !phoneNumbers.get().isValidPhoneNumber(parsed.number)) return invalid;
   return undefined;
 }
 
@@ -102,8 +97,12 @@ export function formatPhoneNumberE164(
   selectedCountry: string,
 ): string | undefined {
   try {
-    return parsePhoneNumberFromString(phoneNumber, selectedCountry as CountryCode)?.number;
+    return parsePhoneNumber(phoneNumber, selectedCountry)?.number;
   } catch {
     return undefined;
   }
 }
+
+/** The number a text reads as, in a country's plan when it is not international; lenient. */
+export const parsePhoneNumber = (text: string, country?: string): PhoneNumber | undefined =>
+  phoneNumbers.get().parsePhoneNumberFromString(text, country as CountryCode | undefined);

@@ -1,6 +1,5 @@
-import { getDistance } from 'geolib';
-
 import type { LatLng } from '@/platform/map';
+import { geolib } from './lateModules';
 
 const ARC_POINTS = 25;
 /** Metres of distance per degree of the arc's bow at its middle. */
@@ -11,7 +10,7 @@ const BOW_DIVISOR = 1_500_000;
  * latitude by up to distance / 1,500,000 degrees at the middle.
  */
 export function fallbackArc(from: LatLng, to: LatLng): LatLng[] {
-  const bow = getDistance(from, to) / BOW_DIVISOR;
+  const bow = geolib.get().getDistance(from, to) / BOW_DIVISOR;
   return Array.from({ length: ARC_POINTS }, (_, i) => {
     const t = i / (ARC_POINTS - 1);
     return {

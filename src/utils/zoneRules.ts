@@ -1,9 +1,8 @@
-import { isPointInPolygon } from 'geolib';
-
 import type { RedirectMerchant, ServiceAreaZoneData } from '@/api/types';
 
 import { ZoneStatus } from './enums';
 import type { Coordinates } from './types';
+import { geolib } from './lateModules';
 
 const SAME_POINT_TOLERANCE = 0.000001;
 
@@ -26,7 +25,7 @@ export function checkIfCoordinateIsServiceable(
   if (!zoneData) return false;
   const deciding = [...zoneData.visibleZones]
     .reverse()
-    .find((zone) => isPointInPolygon(point, zone.polygon));
+    .find((zone) => geolib.get().isPointInPolygon(point, zone.polygon));
   return deciding?.status === ZoneStatus.ACTIVE;
 }
 
@@ -41,7 +40,7 @@ export function getRedirectLocation(
   if (!zoneData) return undefined;
   const zone = zoneData.allZones.find(({ redirectMerchant, polygon }) => {
     const at = merchantPoint(redirectMerchant);
-    return at !== undefined && isPointInPolygon(point, polygon) && !isAtPoint(point, at);
+    return at !== undefined && geolib.get().isPointInPolygon(point, polygon) && !isAtPoint(point, at);
   });
   return zone?.redirectMerchant;
 }

@@ -1,5 +1,6 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 
+import { expoLocation } from '@/utils/lateModules';
 import type { Coordinates } from '@/utils/types';
 
 import { LocationError, type DeviceLocation } from './types';
@@ -43,36 +44,40 @@ const holdsFine = (response: Location.LocationPermissionResponse): boolean =>
 
 export const deviceLocation: DeviceLocation = {
   async hasFineLocationPermission() {
-    return holdsFine(await Location.getForegroundPermissionsAsync());
+    const location = await expoLocation.load();
+    return holdsFine(await location.getForegroundPermissionsAsync());
   },
 
   async requestFineLocationPermission() {
-    const response = await Location.requestForegroundPermissionsAsync();
+    const location = await expoLocation.load();
+    const response = await location.requestForegroundPermissionsAsync();
     if (holdsFine(response)) return 'granted';
     // A prompt dismissed without an answer is no refusal.
-    if (response.status === Location.PermissionStatus.UNDETERMINED) return 'undetermined';
+    if (response.status === location.PermissionStatus.UNDETERMINED) return 'undetermined';
     return response.canAskAgain ? 'denied' : 'never_ask_again';
   },
 
   async requestWhenInUseAuthorization() {
-    if (!(await Location.hasServicesEnabledAsync())) return 'disabled';
-    const response = await Location.requestForegroundPermissionsAsync();
+    const location = await expoLocation.load();
+    if (!(await location.hasServicesEnabledAsync())) return 'disabled';
+    const response = await location.requestForegroundPermissionsAsync();
     if (response.granted) return 'granted';
     // The library reports a restricted device (parental controls) as denied, with nothing to
     // tell the two apart, so "restricted" cannot come from here.
-    if (response.status === Location.PermissionStatus.DENIED) return 'denied';
+    if (response.status === location.PermissionStatus.DENIED) return 'denied';
     return 'undetermined';
   },
 
   async getCurrentPosition({ enableHighAccuracy = false, timeout, maximumAge } = {}) {
     try {
+      const location = await expoLocation.load();
       if (maximumAge !== undefined) {
-        const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
+        const recent = await location.getLastKnownPositionAsync({ maxAge: maximumAge });
         if (recent) return toCoordinates(recent);
       }
-      const accuracy = enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+      const accuracy = enableHighAccuracy ? location.Accuracy.High : location.Accuracy.Balanced;
       return toCoordinates(
-        await withTimeout(Location.getCurrentPositionAsync({ accuracy }), timeout),
+        await withTimeout(location.getCurrentPositionAsync({ accuracy }), timeout),
       );
     } catch (error) {
       throw toLocationError(error);

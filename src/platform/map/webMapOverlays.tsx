@@ -9,9 +9,9 @@ import {
   useState,
 } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { kitColors } from '@/config/kitColors';
+import { svg } from '@/utils/lateModules';
 import { project, type Size } from './projection';
 import type {
   CalloutProps,
@@ -50,6 +50,7 @@ function ShapeLayer({
   zIndex?: number;
   children: ReactNode;
 }) {
+  const { default: Svg } = svg.get();
   return (
     <View style={[styles.shapeLayer, zIndex === undefined ? null : { zIndex }]}>
       <Svg width={size.width} height={size.height}>
@@ -63,6 +64,7 @@ export function Polygon({ coordinates, fillColor, strokeColor, strokeWidth = 1 }
   const map = useWebMapOrThrow();
   const d = pathOf(map, coordinates, true);
   if (!d) return null;
+  const { Path } = svg.get();
   return (
     <ShapeLayer size={map.size}>
       <Path
@@ -86,6 +88,7 @@ export function Polyline({
   const map = useWebMapOrThrow();
   const d = pathOf(map, coordinates, false);
   if (!d) return null;
+  const { Path } = svg.get();
   return (
     <ShapeLayer size={map.size} zIndex={zIndex}>
       <Path

@@ -17,27 +17,28 @@ const rider = { latitude: 45.5, longitude: -122.6 };
 const near = area('near', 45.52, -122.6);
 const far = area('far', 45.7, -122.6);
 const nearTwin = area('nearTwin', 45.52, -122.6);
-// Unrounded, in metres.
-const nearDistance = distanceInMetres({ latitude: 45.52, longitude: -122.6 }, rider);
+// Radii are given from the near area's distance, unrounded in metres.
+const fixed = (metres: number) => () => metres;
+const nearDistance = () => distanceInMetres({ latitude: 45.52, longitude: -122.6 }, rider);
 
 describe('findNearestServiceArea', () => {
   it.each([
-    ['the nearest within the radius', [far, near], 50000, 'near'],
-    ['nothing when all lie beyond the radius', [far, near], nearDistance - 1, undefined],
+    ['the nearest within the radius', [far, near], fixed(50000), 'near'],
+    ['nothing when all lie beyond the radius', [far, near], () => nearDistance() - 1, undefined],
     // A fraction of a metre beyond: rounded to whole metres it would sit exactly at the radius.
     [
       'nothing for a centre a fraction of a metre beyond the radius',
       [near],
-      Math.floor(nearDistance),
+      () => Math.floor(nearDistance()),
       undefined,
     ],
     ['an area exactly at the radius', [far, near], nearDistance, 'near'],
-    ['the later of two at the same distance', [near, nearTwin, far], 50000, 'nearTwin'],
+    ['the later of two at the same distance', [near, nearTwin, far], fixed(50000), 'nearTwin'],
     ['a tie at exactly the radius going to the later', [nearTwin, near], nearDistance, 'near'],
-    ['an area with only its latitude 0', [area('equator', 0, -122.6)], 1e8, 'equator'],
-    ['an area with only its longitude 0', [area('meridian', 45.5, 0)], 1e8, 'meridian'],
+    ['an area with only its latitude 0', [area('equator', 0, -122.6)], fixed(1e8), 'equator'],
+    ['an area with only its longitude 0', [area('meridian', 45.5, 0)], fixed(1e8), 'meridian'],
   ])('chooses %s', (_, areas, radius, expected) => {
-    expect(findNearestServiceArea(areas, rider, radius).identifier).toBe(expected);
+    expect(findNearestServiceArea(areas, rider, radius()).identifier).toBe(expected);
   });
 
   it('never chooses an area centred on (0, 0), even for a rider standing there', () => {

@@ -15,6 +15,9 @@ describe('coerceVersion', () => {
     ['version 2.7 for riders', '2.7.0'],
     [3.1, '3.1.0'],
     ['3.10', '3.10.0'],
+    ['1.2.3 and 4.5.6', '1.2.3'],
+    ['12345678901234567 then 2.0', '2.0.0'],
+    ['9999999999999999.1', null],
     ['latest', null],
     ['', null],
     [undefined, null],
@@ -32,6 +35,8 @@ describe('evaluateVersionGate', () => {
   it.each<[string, string | null, SystemParams, typeof OPEN]>([
     ['equal to the minimum passes', '3.0.0', { rider_min_version_ios: '3.0.0' }, OPEN],
     ['3.0.9 below 3.1 is forced', '3.0.9', { rider_min_version_ios: '3.1' }, FORCED],
+    ['a higher minor passes a lower patch', '3.2.0', { rider_min_version_ios: '3.1.9' }, OPEN],
+    ['a lower major is forced whatever its minor', '2.9.9', { rider_min_version_ios: '3' }, FORCED],
     // A decimal parameter arrives as a number: 3.10 reads as 3.1.
     ['a numeric minimum 3.10 is 3.1.0', '3.2.0', { rider_min_version_ios: 3.1 }, OPEN],
     ['the text minimum 3.10 is 3.10.0', '3.2.0', { rider_min_version_ios: '3.10' }, FORCED],

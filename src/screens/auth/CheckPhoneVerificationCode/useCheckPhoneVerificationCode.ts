@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useEffect, useRef, useState } from 'react';
 import type { CodeInputHandle } from '@/components/CodeInput';
 import { focusAfterErrorSheet } from '@/components/errorSheetFocus';
@@ -13,6 +12,7 @@ import { usePreventAndroidBackNavigation } from '@/screens/hooks';
 import { setGlobalError } from '@/state/appSlice';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { parsePhoneNumber } from '@/utils/phone';
 import { ScreenNames } from '@/utils/screenNames';
 
 export const CODE_LENGTH = 4;
@@ -21,7 +21,7 @@ export const RETRY_DELAY_MS = 10_000;
 const MAX_ATTEMPTS = 3;
 
 const nationalFormat = (phoneNumber: string): string =>
-  parsePhoneNumberFromString(phoneNumber, 'US')?.formatNational() ?? '';
+  parsePhoneNumber(phoneNumber, 'US')?.formatNational() ?? '';
 
 export function useCheckPhoneVerificationCode({
   navigation,

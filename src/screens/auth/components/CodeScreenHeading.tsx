@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import { IconWrapper, ThemedText } from '@/components';

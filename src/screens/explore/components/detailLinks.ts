@@ -1,9 +1,8 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
-
 import type { Theme } from '@/config/types';
 import { systemAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
 import { openInAppBrowserLink } from '@/utils/inAppBrowser';
+import { parsePhoneNumber } from '@/utils/phone';
 import { isOpenableLink, openableLink } from '@/utils/safeLinks';
 import type { Translate } from '@/utils/translate';
 
@@ -13,7 +12,7 @@ export function nationalPhoneNumber(
   country: string,
 ): string | undefined {
   if (!phone?.trim()) return undefined;
-  return parsePhoneNumberFromString(phone, country as CountryCode)?.formatNational();
+  return parsePhoneNumber(phone, country)?.formatNational();
 }
 
 /** A server-given website opens only in a safe scheme; anything else shows the error text. */

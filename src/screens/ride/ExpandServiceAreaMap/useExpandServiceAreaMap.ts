@@ -1,4 +1,3 @@
-import { getDistance } from 'geolib';
 import { type RefObject, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +10,7 @@ import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
 import { isParamOn } from '@/config/paramCatalogue';
 import { readCurrentPosition } from '@/utils/readCurrentPosition';
+import { geolib } from '@/utils/lateModules';
 
 const EARTH_RADIUS_M = 6378137;
 const FIT_EDGE = 30;
@@ -77,7 +77,8 @@ export function useExpandServiceAreaMap(
   const coordinates = serviceAreaZoneData?.visibleCoordinates;
   useEffect(() => {
     if (!coordinates?.length || !isLaidOut || !isReady || isLocating || movedByRider) return;
-    const near = position && locationEnabled && getDistance(bias, position) <= autoselectRadius;
+    const near =
+      position && locationEnabled && geolib.get().getDistance(bias, position) <= autoselectRadius;
     mapRef.current?.fitToCoordinates(near ? [...coordinates, position] : coordinates, {
       edgePadding: EDGE_PADDING,
       animated: true,

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { getDistance } from 'geolib';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
@@ -16,6 +15,7 @@ import { isIOS } from '@/utils/platform';
 import { isParamOn } from '@/config/paramCatalogue';
 import { useGetPolylineCoordinates } from '../hooks/useGetPolylineCoordinates';
 import { useReviewRideRequests } from './useReviewRideRequests';
+import { geolib } from '@/utils/lateModules';
 
 const POSITION_TIMEOUT_MS = 15000;
 const BANNER_FOCUS_DELAY_MS = 50;
@@ -99,7 +99,7 @@ export function useReviewRide(sheet: SheetLayout) {
     deviceLocation
       .getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS })
       .then((position) => {
-        if (mounted && getDistance(pickup, position) >= radius) {
+        if (mounted && geolib.get().getDistance(pickup, position) >= radius) {
           setOutsidePickupNotice(t('reviewRideOutsidePickupNotice'));
         }
       })

@@ -4,7 +4,6 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
-import { getDistance } from 'geolib';
 
 import { formatErrorResponse } from '@/api/errors';
 import { useCancelRideMutation } from '@/api/hooks';
@@ -27,6 +26,7 @@ import { useGetPolylineCoordinates } from '../hooks/useGetPolylineCoordinates';
 import { shortName } from '../components/rideStatusTexts';
 import { fitPoints } from './rideStatusCamera';
 import { useRidePolling } from './useRidePolling';
+import { geolib } from '@/utils/lateModules';
 
 export const RATE_RIDE_DELAY_MS = 3500;
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
@@ -108,7 +108,7 @@ export function useRideStatus() {
   const fitRadius = systemParams.rider_ride_status_fit_current_location_radius;
   const riderNearPickup =
     riderPosition && lineInput.pickup
-      ? getDistance(riderPosition, lineInput.pickup) < fitRadius
+      ? geolib.get().getDistance(riderPosition, lineInput.pickup) < fitRadius
       : false;
 
   // ---- Map flags and the camera ----

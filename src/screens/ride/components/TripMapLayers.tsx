@@ -1,7 +1,7 @@
 // The trip as both ride maps draw it: walking lines, the ride line with its connectors, and a
 // marker at each point. Each screen chooses which of them to show.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 

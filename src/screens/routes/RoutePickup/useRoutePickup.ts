@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { getCenter } from 'geolib';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, LayoutAnimation } from 'react-native';
@@ -23,6 +22,7 @@ import { isAndroid } from '@/utils/platform';
 import { useRouteLiveData } from '../hooks/useRouteLiveData';
 import { combineAllRiderZoneCoordinates, getStopAccessibilityLabel } from '../utils/routeStops';
 import { closestRouteStop } from './closestRouteStop';
+import { geolib } from '@/utils/lateModules';
 
 const FIT_AFTER_LAYOUT_MS = 350;
 const OVERLAY_AFTER_READY_MS = 750;
@@ -51,7 +51,7 @@ export function useRoutePickup(route: FixedRoute) {
     [route.polygon, route.riderZones],
   );
   const initialRegion = useMemo<Region>(() => {
-    const centre = routePoints.length > 0 ? getCenter(routePoints) : false;
+    const centre = routePoints.length > 0 ? geolib.get().getCenter(routePoints) : false;
     return {
       latitude: centre ? centre.latitude : params.rider_search_bias_lat,
       longitude: centre ? centre.longitude : params.rider_search_bias_lon,

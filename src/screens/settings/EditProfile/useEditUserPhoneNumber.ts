@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +11,7 @@ import {
   parsePhoneNumberInputChange,
   validatePhoneNumberWithError,
 } from '@/utils/helpers';
+import { parsePhoneNumber } from '@/utils/phone';
 
 import { useFocusAfterOpen } from '../components/useFocusAfterOpen';
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
@@ -19,7 +19,7 @@ import { useProfileUpdate } from '../hooks/useProfileUpdate';
 /** The stored E.164 number as its national part and its own country, when it can be read. */
 function splitStoredNumber(stored: string | undefined) {
   try {
-    const parsed = stored ? parsePhoneNumberFromString(stored) : undefined;
+    const parsed = stored ? parsePhoneNumber(stored) : undefined;
     return parsed?.country
       ? { national: parsed.nationalNumber, country: parsed.country }
       : undefined;

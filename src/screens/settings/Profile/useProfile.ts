@@ -1,10 +1,10 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '@/navigation/navigationHelper';
 import { selectSystemParams } from '@/state/configSlice';
 import { useAppSelector } from '@/state/hooks';
+import { parsePhoneNumber } from '@/utils/phone';
 import { isAndroid } from '@/utils/platform';
 import { isParamOn } from '@/config/paramCatalogue';
 
@@ -15,7 +15,7 @@ import { useSignOut } from './useSignOut';
 export function formatPhoneDisplay(phoneNumber: string | undefined): string {
   if (!phoneNumber) return '';
   try {
-    return parsePhoneNumberFromString(phoneNumber)?.formatInternational() ?? phoneNumber;
+    return parsePhoneNumber(phoneNumber)?.formatInternational() ?? phoneNumber;
   } catch {
     return phoneNumber;
   }

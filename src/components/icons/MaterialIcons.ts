@@ -1,0 +1,58 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The MaterialIcons glyphs the app draws. The family's own module carries the map of every glyph, which
+// the web build would fetch with the first screen that draws one; add a name here to use it.
+export const glyphs = {
+  add: 57669,
+  'arrow-forward': 58824,
+  'calendar-today': 59701,
+  call: 57520,
+  cancel: 58825,
+  'check-circle': 59500,
+  close: 58829,
+  description: 59507,
+  dialpad: 57532,
+  'directions-bus': 58672,
+  'directions-walk': 58678,
+  done: 59510,
+  edit: 58313,
+  email: 57534,
+  error: 57344,
+  'error-outline': 57345,
+  explore: 59514,
+  fullscreen: 58832,
+  hail: 59825,
+  history: 59529,
+  home: 59530,
+  image: 58356,
+  info: 59534,
+  link: 57687,
+  list: 59542,
+  'mail-outline': 57569,
+  more: 58905,
+  'my-location': 58716,
+  password: 61506,
+  person: 59389,
+  phone: 57549,
+  pin: 61509,
+  radio: 57406,
+  'radio-button-unchecked': 59446,
+  satellite: 58722,
+  schedule: 59573,
+  search: 59574,
+  send: 57699,
+  star: 59448,
+  'sticky-note-2': 61948,
+  style: 58397,
+  'system-update': 58922,
+  terrain: 58724,
+  title: 57956,
+  update: 59683,
+  warning: 57346,
+  water: 61572,
+  web: 57425,
+};
+
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
+export default createIconSet(glyphs, 'material', font);
