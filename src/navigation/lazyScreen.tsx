@@ -36,7 +36,7 @@ function useOpeningTransitionRef() {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload(): Promise<unknown> } {
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
@@ -83,5 +83,14 @@ export function lazyScreen<P extends object>(
       </OpeningTransitionContext.Provider>
     );
   }
-  return Object.assign(LazyScreen, { preload });
+  // Read through `preloadOf`: lets a caller fetch the screen's code ahead of drawing it.
+  LazyScreen.preload = preload;
+  return LazyScreen;
+}
+
+/** The loader of a lazily loaded screen, or undefined for a screen that is in the bundle. */
+export function preloadOf(screen: unknown): (() => Promise<unknown>) | undefined {
+  return typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function'
+    ? (screen.preload as () => Promise<unknown>)
+    : undefined;
 }

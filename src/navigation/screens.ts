@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IntroScreen } from '@/screens/onboarding/Intro/IntroScreen';
 import { loadLateModules } from '@/utils/lateModules';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadOf } from './lazyScreen';
 import type {
   AppBottomTabsParamList,
   AppStackParamList,
@@ -244,19 +244,16 @@ const allScreens: Partial<Record<RouteName, unknown>> = {
   ...signedInRoutes,
 };
 
-const preloadOf = (screen: unknown): (() => Promise<unknown>) | undefined =>
-  typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function'
-    ? (screen.preload as () => Promise<unknown>)
-    : undefined;
-
 /** Fetches what the rider may open next from a route; failures wait for the screen's own load. */
 export async function preloadScreensOpenedFrom(route: RouteName): Promise<void> {
   const next = OPENED_NEXT[route] ?? [];
   const loads: (() => Promise<unknown>)[] = [loadLateModules];
   for (const name of next) {
-    const load = preloadOf(allScreens[name]);
-    if (load) loads.push(load);
-    if (name in signedInRoutes) loads.push(SignedInStack.preload);
+    loads.push(
+      ...[allScreens[name], name in signedInRoutes && SignedInStack].flatMap(
+        (screen) => preloadOf(screen) ?? [],
+      ),
+    );
   }
   await Promise.allSettled(loads.map((load) => load()));
 }

@@ -33,7 +33,10 @@ export function lateModule<M>(name: string, importModule: () => Promise<M>): Lat
   return late;
 }
 
-export const phoneNumbers = lateModule('The phone-number library', () => import('libphonenumber-js'));
+export const phoneNumbers = lateModule(
+  'The phone-number library',
+  () => import('libphonenumber-js'),
+);
 export const geolib = lateModule('The distance library', () => import('geolib'));
 export const svg = lateModule('The drawing library', () => import('react-native-svg'));
 export const expoLocation = lateModule('The location library', () => import('expo-location'));

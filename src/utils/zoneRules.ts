@@ -40,7 +40,9 @@ export function getRedirectLocation(
   if (!zoneData) return undefined;
   const zone = zoneData.allZones.find(({ redirectMerchant, polygon }) => {
     const at = merchantPoint(redirectMerchant);
-    return at !== undefined && geolib.get().isPointInPolygon(point, polygon) && !isAtPoint(point, at);
+    return (
+      at !== undefined && geolib.get().isPointInPolygon(point, polygon) && !isAtPoint(point, at)
+    );
   });
   return zone?.redirectMerchant;
 }
