@@ -10,6 +10,8 @@
  * - in process: `inProcessServerInEachTest()` answers `fetch` without sockets, for fake timers.
  * - time: one `settle(store)` at the end of a test, `pause(ms)` of real time, and for fake
  *   timers `fakeTimersInEachTest`, `advance(ms)` and `runSheetAnimations`.
+ * - focus: `lateScreen(component)`, a lazy screen whose code arrives when the test says, and
+ *   `focusedFieldsInEachTest()`, the fields that took the focus.
  */
 export * from './deployment';
 export { distinctTheme } from './distinctTheme';
@@ -25,3 +27,4 @@ export * from './apiStub';
 export * from './timers';
 export * from './inProcessServer';
 export * from './teardownLog';
+export * from './lateScreen';

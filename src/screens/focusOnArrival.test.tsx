@@ -1,53 +1,43 @@
-// The settings screens whose main control is a text field take the focus once they have slid in,
-// also when their code arrives after the card (the web fetches it on the first opening).
+// Screens whose main control is a text field take the focus once they have slid in, also when
+// their code arrives after the card (the web fetches each screen's code on its first opening).
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the test watches which field takes the focus
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
 import type { AppStackParamList } from '@/navigation/types';
 import { setUser } from '@/state/authSlice';
-import { createTestStore, pause, renderNavigator, settle, stubServerInEachTest } from '@/testing';
+import {
+  createTestStore,
+  focusedFieldsInEachTest,
+  lateScreen,
+  pause,
+  renderNavigator,
+  settle,
+  stubServerInEachTest,
+} from '@/testing';
 
+import { NOTES_INPUT_TEST_ID, NotesScreen } from './ride/Notes/NotesScreen';
+import { RIDE_INPUT_SEARCH_TEST_ID, RideInputScreen } from './ride/RideInput/RideInputScreen';
 import {
   DELETE_ACCOUNT_EMAIL_TEST_ID,
   DeleteAccountScreen,
-} from '../DeleteAccount/DeleteAccountScreen';
-import { EDIT_NAME_INPUT_TEST_ID } from '../EditProfile/EditUserNameForm';
-import { EditUserFirstNameScreen } from '../EditProfile/EditUserNameScreens';
+} from './settings/DeleteAccount/DeleteAccountScreen';
+import { EDIT_NAME_INPUT_TEST_ID } from './settings/EditProfile/EditUserNameForm';
+import { EditUserFirstNameScreen } from './settings/EditProfile/EditUserNameScreens';
 import {
   EditUserSavedPlaceScreen,
   SAVED_PLACE_INPUT_TEST_ID,
-} from '../EditUserSavedPlace/EditUserSavedPlaceScreen';
+} from './settings/EditUserSavedPlace/EditUserSavedPlaceScreen';
 
 const stub = stubServerInEachTest();
 const Stack = createStackNavigator<AppStackParamList>();
-const Profile = () => <View />;
-
-let focused: (string | undefined)[];
-beforeEach(() => {
-  focused = [];
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-    focused.push(this.props.testID);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** A screen whose code the test hands over when it likes. */
-function lateScreen(component: ComponentType<never>) {
-  let arrive: () => void = () => undefined;
-  const Screen = lazyScreen(
-    () =>
-      new Promise<ComponentType<never>>((resolve) => {
-        arrive = () => resolve(component);
-      }),
-  );
-  return { Screen, arrive: () => arrive() };
-}
+const Below = () => <View />;
+const focused = focusedFieldsInEachTest();
 
 it.each([
+  ['the destination search', 'RideDropoff', RideInputScreen, [RIDE_INPUT_SEARCH_TEST_ID]],
+  ['the driver note', 'Notes', NotesScreen, [NOTES_INPUT_TEST_ID]],
   [
     'the first-name editor',
     'EditUserFirstName',
@@ -72,11 +62,15 @@ it.each([
   async (_, name, component, fields) => {
     stub.server.respond({ body: { errorCode: 0, data: {} } });
     const late = lateScreen(component as ComponentType<never>);
-    function SettingsStack() {
+    function TestStack() {
       return (
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={Profile} />
-          <Stack.Screen name={name} component={late.Screen as ComponentType} />
+          <Stack.Screen name="AppBottomTabs" component={Below} />
+          <Stack.Screen
+            name={name}
+            component={late.Screen as ComponentType}
+            initialParams={name === 'RideDropoff' ? { searchType: 'destination' } : undefined}
+          />
         </Stack.Navigator>
       );
     }
@@ -90,13 +84,13 @@ it.each([
         phoneNumber: '+1',
       }),
     );
-    const nav = renderNavigator(SettingsStack, { store });
+    const nav = renderNavigator(TestStack, { store });
     act(() => nav.ref.navigate(name));
     await pause(600);
     await act(async () => late.arrive());
     await pause(50);
     expect(screen.getByTestId(fields[0])).toBeTruthy();
-    expect(focused).toEqual(fields);
+    expect(focused.ids).toEqual(fields);
     await settle(store);
   },
 );
