@@ -138,6 +138,23 @@ describe('AppStack navigation rules', () => {
     ]);
   });
 
+  it('opens the pickup time to edit above the review, keeping the one the home tab opened', () => {
+    const nav = renderAppStack();
+    const booking = [
+      ScreenNames.SCHEDULE_RIDE_DATE,
+      ScreenNames.RIDE_DROPOFF,
+      ScreenNames.RIDE_PICKUP,
+      ScreenNames.PASSENGER_SETTINGS,
+      ScreenNames.REVIEW_RIDE,
+    ];
+    booking.forEach((name) => nav.open(name));
+    nav.open(ScreenNames.SCHEDULE_RIDE_DATE, { action: 'edit', pickUpDate: 1 });
+    expect(nav.history()).toEqual([TABS, ...booking, ScreenNames.SCHEDULE_RIDE_DATE]);
+
+    act(() => nav.ref.goBack());
+    expect(nav.history()).toEqual([TABS, ...booking]);
+  });
+
   it('returns to the tabs and selects the tab when a tab route is opened from above them', () => {
     const nav = renderAppStack();
     nav.open(ScreenNames.SETTINGS_LIST);

@@ -9,6 +9,7 @@ import AppBottomTabs from './AppBottomTabs';
 import { isParamOn } from '@/config/paramCatalogue';
 import { INITIAL_PARAMS } from './initialParams';
 import { merchantSelectId } from './options/exploreOptions';
+import { scheduleRideDateId } from './options/rideOptions';
 import { useAppStackOptions } from './options/useAppStackOptions';
 import { screenLayout } from './ScreenErrorBoundary';
 import { appStackScreens as screens } from './screens';
@@ -102,6 +103,7 @@ export default function AppStack() {
           name={ScreenNames.SCHEDULE_RIDE_DATE}
           component={screens.ScheduleRideDate}
           options={o.ScheduleRideDate}
+          getId={scheduleRideDateId}
         />
         <Stack.Screen
           name={ScreenNames.RIDE_DROPOFF}

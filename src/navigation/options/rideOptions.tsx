@@ -18,6 +18,14 @@ import {
 
 export const rideGroupOptions: StackNavigationOptions = hidden;
 
+/**
+ * The pickup time edited from the review is an entry of its own: opened by name it would
+ * otherwise return to the one the home tab opened below the destination search, closing the
+ * booking screens (and so the ride being set up) on the way.
+ */
+export const scheduleRideDateId = ({ params }: { params?: { action?: string } }) =>
+  params?.action;
+
 type RideRoute =
   | 'ScheduleRideDate'
   | 'RideDropoff'
