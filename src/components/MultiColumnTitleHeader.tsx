@@ -56,7 +56,13 @@ export function MultiColumnTitleHeader({
         accessibilityLabel={subtitle ? `${title}. ${subtitle}.` : title}
         style={styles.middle}
       >
-        <HeaderTitle tintColor={theme.textSecondary} style={styles.centred}>
+        {/* The block is the one header: the title is no second header of its own. */}
+        <HeaderTitle
+          tintColor={theme.textSecondary}
+          style={styles.centred}
+          role={undefined}
+          aria-level={undefined}
+        >
           {title}
         </HeaderTitle>
         {subtitle ? (
