@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, readState, test } from './support/fixtures';
 import { checkScreen, expectNoSeriousA11yViolations, expectPageFitsWindow } from './support/screen';
@@ -72,10 +72,18 @@ async function pickupByPin(page: Page, positionKnown: boolean): Promise<void> {
   await page.getByRole('button', { name: 'View set location map' }).click();
   const action = page.getByTestId('ride.setPickupPin.action');
   await expect(action).toHaveText('Select Location');
-  // The re-centre button shows only with a known position.
-  await expect(page.getByRole('button', { name: 'Re-center the map' })).toHaveCount(
-    positionKnown ? 1 : 0,
-  );
+  // The re-centre button shows only with a known position, at the upper right: clear of the
+  // back button, which stays pressable.
+  const recentre = page.getByRole('button', { name: 'Re-center the map' });
+  await expect(recentre).toHaveCount(positionKnown ? 1 : 0);
+  if (positionKnown) {
+    const back = (await page.getByRole('button', { name: 'Go Back' }).boundingBox())!;
+    const button = (await recentre.boundingBox())!;
+    expect(button.x, 're-centre left edge').toBeGreaterThan(back.x + back.width);
+    expect(button.x + button.width, 're-centre right edge').toBeGreaterThan(
+      page.viewportSize()!.width - 60,
+    );
+  }
   await snapshot(page, positionKnown ? 'pin-located' : 'pin');
   await expectPageFitsWindow(page, action);
   await expectNoSeriousA11yViolations(page, ['[data-testid="ride.setPickupPin.map"]']);
@@ -165,8 +173,9 @@ test('the zone map expands to the whole area, switches to satellite and re-centr
   const standard = (await zoneShapes(page)).strokes;
   expect(new Set(standard).size).toBe(2);
   await expectZonesFitted(page);
-  // A web build is no iPhone: the rider leaves by the browser's Back, not a close button.
-  await expect(page.getByRole('button', { name: /close/i })).toHaveCount(0);
+  // A page shown full screen has no browser Back: the map has its own close button.
+  const close = page.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
   const mapType = page.getByRole('button', { name: 'View satellite map' });
   await checkScreen(page, mapType);
   await snapshot(page, 'expanded-map');
@@ -190,8 +199,47 @@ test('the zone map expands to the whole area, switches to satellite and re-centr
   await expect(recentre).toHaveCount(0);
   await expectZonesFitted(page);
 
-  await page.goBack();
+  await close.click();
   await expect(page.getByTestId('ride.home.whereTo')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Service Area' })).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});
+
+test('in a wide window the promotions fit their column, and a swipe past the last reaches the first', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page, server);
+  await signIn(page);
+  const strip = page.getByTestId('ride.home.promotionsSlider');
+  await expect(strip).toBeVisible();
+  const column = (await page.getByTestId('ride.home.list').boundingBox())!;
+  const within = async (target: Locator, what: string) => {
+    const box = (await target.boundingBox())!;
+    expect(box.x, `${what} left edge`).toBeGreaterThanOrEqual(column.x - 0.5);
+    expect(box.x + box.width, `${what} right edge`).toBeLessThanOrEqual(
+      column.x + column.width + 0.5,
+    );
+  };
+  const first = strip.getByRole('button', { name: /^Free coffee with any pastry/ });
+  await within(first, 'the first slide');
+  await within(first.locator('svg').last(), "the first slide's chevron");
+  await within(page.getByTestId('pagination-dots'), 'the page dots');
+
+  // Slide by slide to the last, then once more: the first slide is back in view.
+  const slides = ['15% off bike rentals', 'Summer reading nights', 'Free coffee with any pastry'];
+  for (const title of slides) {
+    await strip.evaluate((node, width) => node.scrollBy({ left: width }), column.width);
+    await expect
+      .poll(async () => {
+        const box = await strip
+          .getByRole('button', { name: new RegExp(`^${title}`) })
+          .boundingBox();
+        return box ? Math.round(box.x - column.x) : null;
+      })
+      .toBe(0);
+  }
   expect(pageErrors).toEqual([]);
 });

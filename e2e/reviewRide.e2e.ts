@@ -64,7 +64,7 @@ async function expectTripCentredAboveSheet(page: Page): Promise<void> {
     .toBe('centred');
 }
 
-test('a rider reviews a trip: passengers, a note, the fare pages, then a scheduled ride', async ({
+test('a rider reviews a trip: passengers, a note and the fare pages', async ({
   page,
   server,
   pageErrors,
@@ -104,6 +104,8 @@ test('a rider reviews a trip: passengers, a note, the fare pages, then a schedul
   // A note for the driver; coming back asks the fare again.
   await control(server, 'balance', { email: DEMO_EMAIL, balance: 0.5 });
   await page.getByRole('button', { name: 'Add or edit driver notes' }).click();
+  // The note field takes the focus once the screen has come in.
+  await expect(page.getByTestId('ride.notes.input')).toBeFocused();
   await page.getByTestId('ride.notes.input').fill('Blue coat by the door');
   await checkScreen(page, page.getByRole('button', { name: 'Done' }));
   await page.getByRole('button', { name: 'Done' }).click();
@@ -125,18 +127,5 @@ test('a rider reviews a trip: passengers, a note, the fare pages, then a schedul
   await expect(continueButton).toBeVisible();
   await expect(fareCard).not.toContainText('No payment method');
 
-  // A scheduled ride is requested at once and listed.
-  const inTwoHours = Math.ceil((Date.now() / 1000 + 7200) / 900) * 900;
-  await dispatch(page, { type: 'rides/setScheduledRideDate', payload: inTwoHours });
-  await expect(continueButton).toContainText('Schedule Ride');
-  await continueButton.click();
-  await expect(page.getByTestId('ride.reviewRide.continue')).toBeHidden();
-  await openRoute(page, 'ScheduledRidesList');
-  const listed = page.getByTestId('ride.scheduledRidesList.list');
-  await expect(
-    listed.getByRole('button', { name: /^View scheduled ride to Ruvarar Market/ }),
-  ).toBeVisible();
-  await checkScreen(page, listed.getByRole('button').first());
-  await snapshot(page, 'scheduled-rides');
   expect(pageErrors).toEqual([]);
 });

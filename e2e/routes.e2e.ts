@@ -25,6 +25,11 @@ test('a rider follows a fixed route: the list, the map with its vehicles, the ar
   await loop.click();
   const map = page.getByLabel('Village Loop route map');
   await expect(map).toBeVisible();
+  // The header is one heading that reads the route's name, with no stray full stops.
+  await expect(page.getByRole('heading', { name: /Village Loop/ })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: /Village Loop/ })).toHaveAccessibleName(
+    'Village Loop',
+  );
   await expect(page.getByText('Stops at the library, the lodge and the clinic.')).toBeVisible();
   const vehicle = page.getByTestId('routes.map.vehicle-31');
   await expect(vehicle).toBeVisible();
@@ -42,7 +47,9 @@ test('a rider follows a fixed route: the list, the map with its vehicles, the ar
   await expect(page.getByTestId('routes.map.stop-card')).toBeVisible();
 
   await arrivals.click();
-  await expect(page.getByRole('heading', { name: 'Arrival Times', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Arrival Times. Village Loop.', exact: true }),
+  ).toBeVisible();
   const firstStop = page.getByTestId('routes.detail.stop-11');
   await expect(firstStop).toHaveAttribute(
     'aria-label',
