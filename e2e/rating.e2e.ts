@@ -57,7 +57,8 @@ test('a past ride is rated from the ride history, and its page then shows the ra
   await expect(
     ratePage(page).getByText('You gave this ride 4 stars and a $2.00 tip. Thank you!'),
   ).toBeVisible();
-  await page.getByRole('link', { name: 'Ride History, back' }).click();
+  // The header's back chevron, written beside it the list it returns to.
+  await page.getByRole('button', { name: 'Go back' }).filter({ hasText: 'Ride History' }).click();
   await expect(rows).toHaveCount(4);
   expect(pageErrors).toEqual([]);
 });

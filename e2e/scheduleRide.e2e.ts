@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, openRoute, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
 import { signIn, snapshot } from './support/steps';
+import { chooseLibraryFromMarket } from './support/trips';
 
 // The one opened last lies on top (an edit from the review opens a second one).
 const setButton = (page: Page) => page.getByTestId('ride.scheduleRideDate.set').last();
@@ -61,18 +62,7 @@ test('a rider schedules a ride from the Now pill, within the bounds, and books i
   const search = page.getByTestId('ride.input.search');
   await expect(search).toBeFocused();
   await expect(page.getByLabel(/^Scheduling ride for /)).toBeVisible();
-  await search.fill('libr');
-  await page
-    .getByRole('button', { name: /^Select address\. Veskar Village Library/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
-  await page
-    .getByRole('button', { name: /^Select address\. Ruvarar Market/ })
-    .first()
-    .click();
-  await page.getByTestId('ride.passengerSettings.count').fill('1');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await chooseLibraryFromMarket(page);
 
   // The review's pencil opens the picker on the chosen time; Set comes back.
   const continueButton = page.getByTestId('ride.reviewRide.continue');

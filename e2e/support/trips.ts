@@ -24,11 +24,10 @@ export async function openSummary(page: Page, pickup: object, dropoff: object) {
 }
 
 /**
- * From the home tab, by the rider's taps: the library as destination, the market as pickup, one
- * passenger, to the review screen once its Continue is ready.
+ * From the destination search on to the review by the rider's taps: the library by typed search,
+ * the market's row as the pickup, one passenger.
  */
-export async function bookToReview(page: Page) {
-  await page.getByTestId('ride.home.whereTo').click();
+export async function chooseLibraryFromMarket(page: Page): Promise<void> {
   await page.getByTestId('ride.input.search').fill('libr');
   await page
     .getByRole('button', { name: /^Select address\. Veskar Village Library/ })
@@ -41,5 +40,14 @@ export async function bookToReview(page: Page) {
     .click();
   await page.getByTestId('ride.passengerSettings.count').fill('1');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+/**
+ * From the home tab, by the rider's taps: the library as destination, the market as pickup, one
+ * passenger, to the review screen once its Continue is ready.
+ */
+export async function bookToReview(page: Page) {
+  await page.getByTestId('ride.home.whereTo').click();
+  await chooseLibraryFromMarket(page);
   await expect(page.getByTestId('ride.reviewRide.continue')).toBeEnabled({ timeout: 10_000 });
 }
