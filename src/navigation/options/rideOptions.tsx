@@ -23,8 +23,7 @@ export const rideGroupOptions: StackNavigationOptions = hidden;
  * otherwise return to the one the home tab opened below the destination search, closing the
  * booking screens (and so the ride being set up) on the way.
  */
-export const scheduleRideDateId = ({ params }: { params?: { action?: string } }) =>
-  params?.action;
+export const scheduleRideDateId = ({ params }: { params?: { action?: string } }) => params?.action;
 
 type RideRoute =
   | 'ScheduleRideDate'
