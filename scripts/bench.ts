@@ -119,7 +119,14 @@ async function coldLoad(browser: Browser, target: Target, onPhone = false): Prom
   }
 }
 
-type Visit = { bytes: number; requests: number; revalidated: number; fromCache: number };
+type Visit = {
+  bytes: number;
+  /** Of those, the server's operations' requests and replies. */
+  operationBytes: number;
+  requests: number;
+  revalidated: number;
+  fromCache: number;
+};
 
 /**
  * What a visit moves over the wire until the first screen's control shows: every response's
@@ -129,7 +136,8 @@ type Visit = { bytes: number; requests: number; revalidated: number; fromCache: 
 async function visit(context: BrowserContext, target: Target): Promise<Visit> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const seen: Visit = { bytes: 0, requests: 0, revalidated: 0, fromCache: 0 };
+  const seen: Visit = { bytes: 0, operationBytes: 0, requests: 0, revalidated: 0, fromCache: 0 };
+  const operations = new Set<string>();
   let counting = true;
   // The page sees a revalidated file as the cached 200; the wire's own status says 304.
   cdp.on('Network.responseReceivedExtraInfo', ({ statusCode }) => {
@@ -141,9 +149,13 @@ async function visit(context: BrowserContext, target: Target): Promise<Visit> {
   cdp.on('Network.requestServedFromCache', () => {
     if (counting) seen.fromCache += 1;
   });
-  cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (new URL(request.url).pathname.startsWith('/server/modules/')) operations.add(requestId);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     if (!counting) return;
     seen.bytes += encodedDataLength;
+    if (operations.has(requestId)) seen.operationBytes += encodedDataLength;
     seen.requests += 1;
   });
   await cdp.send('Network.enable');
@@ -202,7 +214,7 @@ const pad = (text: string, width: number) => text.padEnd(width);
 
 type Row = [string, string, string, string];
 
-const widths = [30, 44, 44];
+const widths = [30, 50, 50];
 function printRows(rows: Row[]): void {
   console.log(pad('', widths[0]) + pad('app', widths[1]) + pad('floor', widths[2]) + 'app/floor');
   for (const [label, a, f, r] of rows) {
@@ -253,8 +265,9 @@ function report(loads: number, results: Record<Target['name'], Load[]>, targets:
 }
 
 function reportVisits(visits: Record<Target['name'], [Visit, Visit]>): void {
-  const describe = ({ bytes, requests, revalidated, fromCache }: Visit) =>
-    `${kib(bytes)}, ${requests} responses, ${revalidated} × 304, ${fromCache} cached`;
+  const describe = ({ bytes, operationBytes, requests, revalidated, fromCache }: Visit) =>
+    `${kib(bytes)} (${kib(operationBytes)} API), ${requests} replies, ${revalidated}×304, ` +
+    `${fromCache} cached`;
   const rows: Row[] = (['first visit', 'repeat visit'] as const).map((label, i) => [
     label,
     describe(visits.app[i]),
