@@ -29,6 +29,7 @@ export const PROMOTIONS_SLIDER_TEST_ID = 'ride.home.promotionsSlider';
 
 const SLIDER_HEIGHT = 92;
 const DEFAULT_AUTO_PLAY_SECONDS = 8;
+const REST_MS = 150;
 
 export type PromotionsSliderProps = {
   autoPlay: boolean;
@@ -75,14 +76,21 @@ export function PromotionsSlider({
     return () => clearInterval(timer);
   }, [autoPlay, canSwipe, count, intervalMs, width]);
 
+  // Once the strip has come to rest on the copy (no scroll event for a moment: a finger pulling
+  // past the end or a slide still easing in sends them), it stands on the first slide itself.
+  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x } = nativeEvent.contentOffset;
     const page = Math.round(x / width);
     const index = page % count;
     if (index !== shownRef.current && index >= 0) show(index);
-    // Resting on the copy: the far end of the strip, so no swipe or animation is under way.
-    if (canSwipe && x >= count * width - 0.5) {
-      scrollRef.current?.scrollTo({ x: 0, animated: false });
+    clearTimeout(restTimer.current);
+    if (canSwipe && page >= count) {
+      restTimer.current = setTimeout(
+        () => scrollRef.current?.scrollTo({ x: 0, animated: false }),
+        REST_MS,
+      );
     }
   };
 
