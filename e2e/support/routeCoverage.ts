@@ -12,10 +12,26 @@ const SCREEN_TABLE = path.resolve(__dirname, '../../src/navigation/screens.ts');
 /** Built screens that no route opens: the finished ride is rated on the server's page instead. */
 export const UNROUTED_SCREENS = ['RateRide', 'RideFeedback'] as const;
 
-type Record = { project: string; routes: string[] };
+type Record = { project: string; routes: string[]; checked?: string[] };
 
 // A screen a test opens directly, skipping the rider's taps, does not count as reached.
 const openedDirectly = new WeakMap<Page, string>();
+
+// The screens a test ran the screen check on (fit and axe), by the route in view at the time.
+const checkedScreens = new WeakMap<Page, Set<string>>();
+
+/** The screen now in view has been checked; it counts where this test also reached it by taps. */
+export async function markScreenChecked(page: Page): Promise<void> {
+  const name = await page.evaluate(() => {
+    const nav = (globalThis as { __appNavigation?: { getCurrentRoute: () => { name: string } } })
+      .__appNavigation;
+    return nav?.getCurrentRoute()?.name;
+  });
+  if (name === undefined) return;
+  const checked = checkedScreens.get(page) ?? new Set<string>();
+  checked.add(name);
+  checkedScreens.set(page, checked);
+}
 
 /** The next showing of the route on this page came from a direct opening, not from taps. */
 export function markOpenedDirectly(page: Page, name: string): void {
@@ -33,7 +49,12 @@ export async function collectShownRoutes(page: Page): Promise<(info: TestInfo) =
     shown.add(String(name));
   });
   return async (info) => {
-    const record: Record = { project: info.project.name, routes: [...shown].sort() };
+    const checked = [...(checkedScreens.get(page) ?? [])].filter((name) => shown.has(name));
+    const record: Record = {
+      project: info.project.name,
+      routes: [...shown].sort(),
+      checked: checked.sort(),
+    };
     await writeFile(info.outputPath(RECORD), JSON.stringify(record));
   };
 }
@@ -62,17 +83,24 @@ async function readRecords(dir: string): Promise<Record[]> {
   );
 }
 
-/** Per project, the screens of the table that no test was shown. */
-export async function unreachedScreens(projects: string[]): Promise<Map<string, string[]>> {
+/**
+ * Per project, the screens of the table that no test was shown, and those no test that reached
+ * them by taps ran the screen check on.
+ */
+export async function screenCoverage(
+  projects: string[],
+): Promise<Map<string, { unreached: string[]; unchecked: string[] }>> {
   const table = await routesOfScreenTable();
   const records = await readRecords(RESULTS);
-  const missing = new Map<string, string[]>();
+  const missing = new Map<string, { unreached: string[]; unchecked: string[] }>();
   for (const project of projects) {
-    const shown = new Set(records.filter((r) => r.project === project).flatMap((r) => r.routes));
-    missing.set(
-      project,
-      table.filter((name) => !shown.has(name)),
-    );
+    const own = records.filter((r) => r.project === project);
+    const shown = new Set(own.flatMap((r) => r.routes));
+    const checked = new Set(own.flatMap((r) => r.checked ?? []));
+    missing.set(project, {
+      unreached: table.filter((name) => !shown.has(name)),
+      unchecked: table.filter((name) => shown.has(name) && !checked.has(name)),
+    });
   }
   return missing;
 }

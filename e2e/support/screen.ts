@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { markScreenChecked } from './routeCoverage';
+
 type Box = { x: number; y: number; width: number; height: number };
 
 /** Waits until the element stops moving (a sliding card or sheet has come to rest). */
@@ -59,6 +61,56 @@ export async function expectPageFitsWindow(page: Page, mainButton: Locator): Pro
   expect(box.y + box.height, 'main button bottom edge').toBeLessThanOrEqual(window.height + 0.5);
 }
 
+const NAMING_RULES = ['button-name', 'link-name', 'label', 'aria-toggle-field-name'];
+
+// Roles a rider operates; each needs a name a screen reader can say.
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'textbox',
+  'searchbox',
+  'switch',
+  'tab',
+  'checkbox',
+  'radio',
+  'combobox',
+  'slider',
+  'spinbutton',
+  'menuitem',
+]);
+
+type AXNode = {
+  ignored: boolean;
+  role?: { value?: unknown };
+  name?: { value?: unknown };
+  backendDOMNodeId?: number;
+};
+
+/** Every control the browser exposes to screen readers has an accessible name. */
+export async function expectEveryControlNamed(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const unnamed = nodes.filter(
+      (n) =>
+        !n.ignored &&
+        CONTROL_ROLES.has(String(n.role?.value)) &&
+        String(n.name?.value ?? '').trim() === '',
+    );
+    const described = await Promise.all(
+      unnamed.map(async (n) => {
+        const { outerHTML } = (await cdp.send('DOM.getOuterHTML', {
+          backendNodeId: n.backendDOMNodeId,
+        })) as { outerHTML: string };
+        return `${String(n.role?.value)}: ${outerHTML.slice(0, 160)}`;
+      }),
+    );
+    expect(described, 'controls without an accessible name').toEqual([]);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** axe-core finds nothing serious or critical (only inside the given selectors, if any). */
 export async function expectNoSeriousA11yViolations(
   page: Page,
@@ -67,6 +119,11 @@ export async function expectNoSeriousA11yViolations(
   let builder = new AxeBuilder({ page });
   for (const selector of include) builder = builder.include(selector);
   const results = await builder.analyze();
+  // The naming rules are among those judged (none was turned off).
+  const judged = [results.passes, results.violations, results.incomplete, results.inapplicable]
+    .flat()
+    .map((rule) => rule.id);
+  expect(judged, 'axe judges the naming rules').toEqual(expect.arrayContaining(NAMING_RULES));
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(
@@ -92,12 +149,14 @@ export async function atRest<T>(page: Page, selector: string, check: () => Promi
 }
 
 /**
- * One screen of a road: once its main button has come to rest, the page fits the window and
- * axe finds nothing serious.
+ * One screen of a road: once its main button has come to rest, the page fits the window, axe
+ * finds nothing serious and every control has a name.
  */
 export async function checkScreen(page: Page, mainButton: Locator): Promise<void> {
   await expectPageFitsWindow(page, mainButton);
   await expectNoSeriousA11yViolations(page);
+  await expectEveryControlNamed(page);
+  await markScreenChecked(page);
 }
 
 /**
