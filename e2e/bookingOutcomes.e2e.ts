@@ -67,7 +67,7 @@ test('the passengers are changed from the review, and a rider without access ent
   await enterCode.click();
   const codePage = page.frameLocator('iframe').locator('body');
   await expect(codePage).toContainText(/access code/i);
-  await expectNoSeriousA11yViolations(page);
+  await checkScreen(page, codePage.getByRole('link', { name: 'Done' }));
   expect(pageErrors).toEqual([]);
 });
 
@@ -99,6 +99,6 @@ test('a rider asked for feedback as the ride is booked opens the survey', async 
   await alert.getByRole('button', { name: 'Take the survey' }).click();
   const survey = page.frameLocator('iframe').locator('body');
   await expect(survey).not.toBeEmpty();
-  await expectNoSeriousA11yViolations(page);
+  await checkScreen(page, survey.getByRole('link', { name: 'Send' }));
   expect(pageErrors).toEqual([]);
 });
