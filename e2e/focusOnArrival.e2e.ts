@@ -12,6 +12,7 @@ import {
   signIn,
   signInAsDemoRider,
 } from './support/steps';
+import { bookToReview } from './support/trips';
 
 type DevServer = Parameters<typeof openApp>[1];
 
@@ -52,10 +53,8 @@ async function toPassengerCount(page: Page): Promise<void> {
 }
 
 async function toReview(page: Page): Promise<void> {
-  await toPassengerCount(page);
-  await page.getByTestId('ride.passengerSettings.count').fill('2');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('ride.reviewRide.continue')).toBeVisible();
+  await signIn(page);
+  await bookToReview(page);
 }
 
 async function toProfile(page: Page): Promise<void> {
