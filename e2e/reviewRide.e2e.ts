@@ -1,41 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { fullName, place } from '../server/fixtures/places';
 import { DEMO_EMAIL } from '../server/fixtures/riders';
-import { control, dispatch, expect, openApp, test } from './support/fixtures';
+import { control, expect, openApp, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
 import { signInAsDemoRider, snapshot } from './support/steps';
-
-const location = (id: string) => {
-  const p = place(id);
-  return {
-    name: fullName(p),
-    address: fullName(p),
-    coordinates: { latitude: p.latitude, longitude: p.longitude },
-  };
-};
-
-// The place search hands over to the passenger step with both places in the draft.
-async function chooseTrip(page: Page): Promise<void> {
-  await dispatch(page, { type: 'rides/setOriginLocationData', payload: location('VSK-library') });
-  await dispatch(page, {
-    type: 'rides/setDestinationLocationData',
-    payload: location('VSK-market'),
-  });
-  await openRoute(page, 'PassengerSettings');
-}
-
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const nav = (globalThis as { __appNavigation?: { navigate: (...a: unknown[]) => void } })
-        .__appNavigation;
-      if (!nav) throw new Error('navigation is not exposed: build with EXPO_PUBLIC_E2E=1');
-      nav.navigate(route, routeParams);
-    },
-    [name, params] as const,
-  );
-}
+import { choosePlacesLibraryFromMarket } from './support/trips';
 
 /** The trip's lines lie in the middle of the map the sheet leaves in view, clear of the sheet. */
 async function expectTripCentredAboveSheet(page: Page): Promise<void> {
@@ -79,7 +48,8 @@ test('a rider reviews a trip: passengers, a note and the fare pages', async ({
 
   await openApp(page, server);
   await signInAsDemoRider(page);
-  await chooseTrip(page);
+  await page.getByTestId('ride.home.whereTo').click();
+  await choosePlacesLibraryFromMarket(page);
 
   // Passengers.
   const count = page.getByTestId('ride.passengerSettings.count');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openRoute, test } from './support/fixtures';
+import { post, signIn as signInOverHttp, trip } from '../server/testClient';
+import { expect, openApp, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
 import { signIn, snapshot } from './support/steps';
 import { chooseLibraryFromMarket } from './support/trips';
@@ -39,6 +40,16 @@ async function typeTime(picker: Locator, typed: string, kept: 'min' | 'max'): Pr
   await expect(picker).toHaveValue((await picker.getAttribute(kept)) ?? 'no bound');
 }
 
+/** A ride two hours ahead, booked for the demo rider by the server's own operation. */
+async function scheduleRideOverHttp(base: string): Promise<void> {
+  const sessionKey = await signInOverHttp(base);
+  const minPickUpDate = Math.floor(Date.now() / 1000) + 7200;
+  const reply = await post(base, 'kw_qorv_rider_new_ride.php', {
+    ...trip({ createdFrom: 1, sessionKey, minPickUpDate }),
+  });
+  expect(reply.json().errorCode).toBe(0);
+}
+
 test('a rider schedules a ride from the Now pill, within the bounds, and books it', async ({
   page,
   server,
@@ -46,6 +57,9 @@ test('a rider schedules a ride from the Now pill, within the bounds, and books i
 }) => {
   await openApp(page, server);
   await signIn(page);
+  // One more ride scheduled elsewhere, so once this one is booked the home card has more than it
+  // shows and offers the whole list.
+  await scheduleRideOverHttp(server.url);
   await page.getByRole('button', { name: 'Schedule a ride' }).click();
 
   // Typed times outside the bounds are brought into them.
@@ -82,7 +96,7 @@ test('a rider schedules a ride from the Now pill, within the bounds, and books i
   // Listed with the rider's scheduled rides; its row opens the scheduled-ride view, whose back
   // button and Cancel Ride stand on one line.
   await expect(page.getByTestId('ride.home.whereTo')).toBeVisible();
-  await openRoute(page, 'ScheduledRidesList');
+  await page.getByRole('button', { name: 'View All Scheduled Rides' }).click();
   const listed = page.getByTestId('ride.scheduledRidesList.list');
   const row = listed.getByRole('button', {
     name: /^View scheduled ride to Veskar Village Library/,

@@ -28,6 +28,13 @@ export async function openSummary(page: Page, pickup: object, dropoff: object) {
  * the market's row as the pickup, one passenger.
  */
 export async function chooseLibraryFromMarket(page: Page): Promise<void> {
+  await choosePlacesLibraryFromMarket(page);
+  await page.getByTestId('ride.passengerSettings.count').fill('1');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+/** From the destination search to the passenger step: the library from the market. */
+export async function choosePlacesLibraryFromMarket(page: Page): Promise<void> {
   await page.getByTestId('ride.input.search').fill('libr');
   await page
     .getByRole('button', { name: /^Select address\. Veskar Village Library/ })
@@ -38,8 +45,6 @@ export async function chooseLibraryFromMarket(page: Page): Promise<void> {
     .getByRole('button', { name: /^Select address\. Ruvarar Market/ })
     .first()
     .click();
-  await page.getByTestId('ride.passengerSettings.count').fill('1');
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
 }
 
 /**
