@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
 
 import { chromiumPath } from './e2e/support/chromium';
 
@@ -15,7 +16,9 @@ export default defineConfig({
   globalTeardown: './e2e/support/globalTeardown.ts',
   timeout: 60_000,
   fullyParallel: true,
-  workers: 3,
+  // Each test starts its own server and browser page; half the cores keep a run well inside CI's
+  // time without starving the timing-sensitive polling tests.
+  workers: Math.max(3, Math.min(6, Math.floor(os.cpus().length / 2))),
   retries: 0,
   reporter: [['list']],
   use: {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { control, expect, openApp, test } from './support/fixtures';
+import { waitForPreloads } from './support/network';
 import {
   atRest,
   checkScreen,
@@ -161,6 +162,7 @@ test('the hidden offline banner is neither read out nor a Tab stop', async ({
   const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
   expect(focused).not.toContain('Dismiss');
 
+  await waitForPreloads(page);
   await page.context().setOffline(true);
   await expect(page.getByRole('button', { name: 'Dismiss' })).toBeInViewport();
   await page.context().setOffline(false);

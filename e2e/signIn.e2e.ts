@@ -1,5 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import { control, expect, openApp, test } from './support/fixtures';
+import { waitForPreloads } from './support/network';
 import { checkScreen } from './support/screen';
 import { continuePastLocationStep, expectTabs, logIn, openLogin, snapshot } from './support/steps';
 
@@ -30,7 +31,7 @@ test('a rider signs in, stays signed in across a reload, and sees the offline ba
   await expect(page.getByTestId('onboarding.intro.heading')).toHaveCount(0);
   // The home tab's code and first requests arrive after the tab bar; going offline sooner would
   // fail them.
-  await page.waitForLoadState('networkidle');
+  await waitForPreloads(page);
 
   await page.context().setOffline(true);
   await expect(page.getByText(OFFLINE_TEXT)).toBeInViewport();
