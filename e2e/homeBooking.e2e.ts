@@ -41,14 +41,14 @@ test('from Where to? to a destination by typed search and a pickup by a featured
   const search = page.getByTestId('ride.input.search');
   await expect(search).toBeVisible();
   await snapshot(page, 'dropoff');
-  await expectPageFitsWindow(page, search);
-  await expectNoSeriousA11yViolations(page, ['[data-testid="ride.input.list"]']);
+  await checkScreen(page, search);
   await search.fill('libr');
   const library = page.getByRole('button', { name: /^Select address\. Veskar Village Library/ });
   await expect(library.first()).toBeVisible();
   await snapshot(page, 'dropoff-search');
   await library.first().click();
   await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
+  await checkScreen(page, page.getByLabel('Search for a pickup location'));
   await snapshot(page, 'pickup');
   await page
     .getByRole('button', { name: /^Select address\. Ruvarar Market/ })
@@ -85,8 +85,7 @@ async function pickupByPin(page: Page, positionKnown: boolean): Promise<void> {
     );
   }
   await snapshot(page, positionKnown ? 'pin-located' : 'pin');
-  await expectPageFitsWindow(page, action);
-  await expectNoSeriousA11yViolations(page, ['[data-testid="ride.setPickupPin.map"]']);
+  await checkScreen(page, action);
   await action.click();
   await expect(action).toHaveText('Continue');
   await expect(page.getByTestId('ride.setPickupPin.details')).toBeVisible();

@@ -91,6 +91,7 @@ test('a rider reviews a trip: passengers, a note and the fare pages', async ({
   await page.getByTestId('ride.farePortal.option.0').click();
   const farePage = page.frameLocator('iframe[title="Add ride credit"]');
   await expect(farePage.getByRole('heading', { name: 'Add ride credit' })).toBeVisible();
+  await checkScreen(page, farePage.getByRole('link', { name: 'Done' }));
   await snapshot(page, 'fare-page');
   await control(server, 'balance', { email: DEMO_EMAIL, balance: 50 });
   await farePage.getByRole('link', { name: 'Done' }).click();
