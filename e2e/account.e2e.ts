@@ -97,17 +97,20 @@ test('a rider changes each profile field through the server', async ({
 
   await page.getByTestId('settings.profile.lastName').click();
   await page.getByTestId('settings.editName.input').fill('Brandt-Ortiz');
+  await checkScreen(page, page.getByTestId('settings.editor.submit'));
   await page.getByTestId('settings.editor.submit').click();
   await expect(page.getByRole('button', { name: 'Last Name: Brandt-Ortiz' })).toBeVisible();
 
   await page.getByTestId('settings.profile.birthdate').click();
   await page.getByTestId('settings.editBirthdate.input').fill('051990');
   await expect(page.getByTestId('settings.editBirthdate.input')).toHaveValue('05/1990');
+  await checkScreen(page, page.getByTestId('settings.editor.submit'));
   await page.getByTestId('settings.editor.submit').click();
   await expect(page.getByTestId('settings.profile.birthdate')).toContainText('May 1990');
 
   await page.getByTestId('settings.profile.phone').click();
   await page.getByTestId('phone-input').fill('4355550177');
+  await checkScreen(page, page.getByTestId('settings.editor.submit'));
   await page.getByTestId('settings.editor.submit').click();
   await expect(page.getByTestId('settings.profile.phone')).toContainText('+1 435 555 0177');
 
@@ -116,6 +119,7 @@ test('a rider changes each profile field through the server', async ({
   await page.getByTestId('settings.editPassword.new').fill('fresh-pass-1');
   await page.getByTestId('settings.editor.submit').click();
   await expect(page.getByText('Incorrect password')).toBeVisible();
+  await checkScreen(page, page.getByTestId('settings.editor.submit'));
   await page.getByTestId('settings.editPassword.old').fill(rider.password);
   await page.getByTestId('settings.editor.submit').click();
   await expect(page.getByTestId('settings.profile.signOut')).toBeVisible();
