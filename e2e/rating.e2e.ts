@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, dispatch, expect, openApp, serverRequests, test } from './support/fixtures';
+import { control, expect, openApp, serverRequests, test } from './support/fixtures';
 import { checkScreen } from './support/screen';
 import { signInAsDemoRider, snapshot } from './support/steps';
 import { LIBRARY, openSummary, PLAZA } from './support/trips';
@@ -72,7 +72,6 @@ test('a ride just completed is rated on the page the ride road opens, and not of
   await control(server, 'sys-params', { params: { rider_pull_interval: 1 } });
   await openApp(page, server);
   await signInAsDemoRider(page);
-  await dispatch(page, { type: 'rides/setPassengerCount', payload: 1 });
   await openSummary(page, PLAZA, LIBRARY);
   await page.getByTestId('requestRideButton').click();
   await expect(page.getByText('Ride requested')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, dispatch, expect, openApp, serverRequests, test } from './support/fixtures';
+import { control, expect, openApp, serverRequests, test } from './support/fixtures';
 import { heapCensus } from './support/heap';
 import { checkScreen, expectNoSeriousA11yViolations } from './support/screen';
 import { signIn, snapshot } from './support/steps';
@@ -16,11 +16,10 @@ import {
 
 type DevServer = Parameters<typeof openApp>[1];
 
-/** Signed in on the tabs, with the passenger count a summary needs already chosen. */
+/** Signed in on the tabs. */
 async function readyToBook(page: Page, server: DevServer) {
   await openApp(page, server);
   await signIn(page);
-  await dispatch(page, { type: 'rides/setPassengerCount', payload: 1 });
 }
 
 /** Presses a button of the in-page system alert. */
@@ -59,6 +58,7 @@ test('a ride is estimated, requested and followed to its end; a second one is ca
   await expect(page.getByText('Ride completed')).toBeVisible({ timeout: 15_000 });
   // The rate-and-tip route follows 3.5 s later.
   await expect(page.getByTestId('rating.rateRideWebView.page')).toBeVisible({ timeout: 8_000 });
+  await page.getByRole('button', { name: 'Go back' }).click();
 
   // A second ride, cancelled after the confirmation.
   await openSummary(page, PLAZA, LIBRARY);
@@ -105,7 +105,10 @@ test('trips without an estimate show their outcome pages', async ({ page, server
   await expect(page.getByText('Route available!')).toBeVisible();
   await expect(page.getByTestId('busIcon')).toBeVisible();
   await checkScreen(page, page.getByTestId('routeRedirectButton'));
+  // Back on the review, the rider drops this trip for the next one.
   await page.getByTestId('backButton').click();
+  await page.getByRole('button', { name: 'Discard Ride' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Discard', exact: true }).click();
 
   await openSummary(page, LODGE, PLAZA);
   await expect(page.getByText('Wait Time Notice')).toBeVisible();

@@ -1,4 +1,4 @@
-import { currentRoute, dispatch, expect, openApp, test } from './support/fixtures';
+import { currentRoute, expect, openApp, test } from './support/fixtures';
 import { atRest, checkScreen } from './support/screen';
 import { signInAsDemoRider, snapshot } from './support/steps';
 import { LAKESIDE, openSummary, TRANSIT } from './support/trips';
@@ -77,7 +77,6 @@ test('a trip a fixed route serves is redirected to the route map, whose back lea
 }) => {
   await openApp(page, server);
   await signInAsDemoRider(page);
-  await dispatch(page, { type: 'rides/setPassengerCount', payload: 1 });
 
   await openSummary(page, TRANSIT, LAKESIDE);
   await expect(page.getByText('Route available!')).toBeVisible();

@@ -1,7 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openRoute } from './fixtures';
-
 // Places of the demo village, in the form the ride draft holds them.
 const place = (name: string, street: string, latitude: number, longitude: number) => ({
   name,
@@ -13,14 +11,35 @@ export const LIBRARY = place('Veskar Village Library', '120 Aspen Street', 40.64
 export const TRANSIT = place('Veskar Transit Center', '10 Depot Lane', 40.638, -111.493);
 export const LAKESIDE = place('Lakeside Park', '1 Lakeside Drive', 40.63, -111.48);
 export const LODGE = place('Pinecrest Lodge', '2 Lodge Loop', 40.65, -111.504);
-export const OPEN = { statusCode: 0, statusMsg: '' };
 
-/** Opens the ride summary for a trip between two demo places, the office open. */
-export async function openSummary(page: Page, pickup: object, dropoff: object) {
-  await openRoute(page, 'RideSummary', {
-    directionsData: { pickup, dropoff },
-    officeStatus: OPEN,
-  });
+type Place = ReturnType<typeof place>;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** On a place search in view: types the place's name and picks its row. */
+async function searchAndPick(page: Page, target: Place): Promise<void> {
+  // The searches before it stay mounted under the stack; the one in view has the focus.
+  await page.locator('[data-testid="ride.input.search"]:focus').fill(target.name);
+  await page
+    .getByRole('button', { name: new RegExp(`^Select address\\. ${escaped(target.name)}`) })
+    .first()
+    .click();
+}
+
+/**
+ * From the home tab to the ride summary of a trip between two demo places, by the rider's taps:
+ * both searches, one passenger, the review's Continue.
+ */
+export async function openSummary(page: Page, pickup: Place, dropoff: Place) {
+  await page.getByTestId('ride.home.whereTo').click();
+  await searchAndPick(page, dropoff);
+  await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
+  await searchAndPick(page, pickup);
+  await page.getByRole('textbox', { name: 'Number of passengers.' }).fill('1');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  const review = page.getByTestId('ride.reviewRide.continue');
+  await expect(review).toBeEnabled({ timeout: 10_000 });
+  await review.click();
 }
 
 /**
