@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dispatch, expect, openApp, readState, test } from './support/fixtures';
+import { waitForPreloads } from './support/network';
 import { checkScreen } from './support/screen';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/riders';
 import {
@@ -36,6 +37,8 @@ test.describe('first run with one service area', () => {
       await snapshot(page, 'first-run-allowed-tabs');
       expect(await storedArea(page)).toBe('veskar');
 
+      // A reload while the screen fetches the next screens' code would cut those requests.
+      await waitForPreloads(page);
       await page.reload();
       await expectTabs(page);
       await expect(page.getByTestId(ids.locationContent)).toHaveCount(0);

@@ -40,6 +40,8 @@ test.describe("the browser's Back and Forward", () => {
     await page.goto('about:blank');
     await openApp(page, server);
     await checkScreen(page, signUpButton(page));
+    // Leaving the page while the intro fetches the next screens' code would cut those requests.
+    await waitForPreloads(page);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, openApp, serverRequests, test } from './support/fixtures';
+import { waitForPreloads } from './support/network';
 import { checkScreen } from './support/screen';
 import { signInAsDemoRider, snapshot } from './support/steps';
 import { LIBRARY, openSummary, PLAZA } from './support/trips';
@@ -93,6 +94,8 @@ test('a ride just completed is rated on the page the ride road opens, and not of
   const pulls = async () =>
     (await serverRequests(server)).filter((r) => r.operation === 'kw_qorv_rider_pull.php').length;
   const pullsBefore = await pulls();
+  // A reload while the screen fetches the next screens' code would cut those requests.
+  await waitForPreloads(page);
   await page.reload();
   await expect(page.getByTestId('ride.home.whereTo')).toBeVisible({ timeout: 15_000 });
   // The home tab's look-up of the latest ride has been answered, and nothing followed it.

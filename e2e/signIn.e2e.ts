@@ -26,6 +26,8 @@ test('a rider signs in, stays signed in across a reload, and sees the offline ba
   await expectTabs(page);
   await snapshot(page, 'tabs');
 
+  // A reload while the screen fetches the next screens' code would cut those requests.
+  await waitForPreloads(page);
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Go to Home' })).toBeVisible();
   await expect(page.getByTestId('onboarding.intro.heading')).toHaveCount(0);
