@@ -31,7 +31,6 @@ import type {
 
 export type PollRideData = { ride?: Ride };
 export type RequestRideData = { rideId: number };
-export type CancelRideData = Record<string, never>;
 export type RideHistoryData = { rides: RideHistoryEntry[] };
 export type ScheduledRidesData = { rides: ScheduledRide[] };
 
@@ -79,10 +78,6 @@ export const shapeRequestRideReply: ReplyShaper<ServerResponse<RequestRideData>>
   if (rideId === undefined) throw new ShapeError('rideId');
   return shapedEnvelope(reply, { rideId });
 };
-
-/** Cancel: only the success counts; the reply's `data` is not read. */
-export const shapeCancelRideReply: ReplyShaper<ServerResponse<CancelRideData>> = (reply) =>
-  shapedEnvelope(reply, {});
 
 function jobInfoOf(value: unknown): JobInfo | undefined {
   if (!isRecord(value)) return undefined;

@@ -4,7 +4,6 @@ import { createdFrom, withoutAbsent } from '../body';
 import { operation } from '../dynamicBaseQuery';
 import { shapeFareReply } from '../fareShapers';
 import {
-  shapeCancelRideReply,
   shapeLatestRideReply,
   shapeOfficeStatusReply,
   shapePickupEtaReply,
@@ -12,13 +11,16 @@ import {
   shapeRideHistoryReply,
   shapeRidePollReply,
   shapeScheduledRidesReply,
-  type CancelRideData,
   type PollRideData,
   type RequestRideData,
   type RideHistoryData,
   type ScheduledRidesData,
 } from '../rideShapers';
-import { formatPickupDropoffCoordinates } from '../shapers';
+import {
+  formatPickupDropoffCoordinates,
+  shapeAcknowledgementReply,
+  type Acknowledgement,
+} from '../shapers';
 import type { Fare, FareBody, OfficeStatus, PickupEta, ServerResponse, TripPoint } from '../types';
 import {
   RIDE_HISTORY_TAG,
@@ -66,7 +68,6 @@ export type CancelRideArgs = SessionArgs & { rideId: number };
 export type RideHistoryArgs = SessionQueryArgs & { skip: number };
 
 export type {
-  CancelRideData,
   PollRideData,
   RequestRideData,
   RideHistoryData,
@@ -150,12 +151,13 @@ export const rideEndpoints = (build: ApiBuilder) => ({
       )(arg),
   }),
 
-  cancelRide: build.mutation<ServerResponse<CancelRideData>, CancelRideArgs>({
+  // Only the success counts; the reply's `data` is not read.
+  cancelRide: build.mutation<Acknowledgement, CancelRideArgs>({
     query: operation(
       'kw_qorv_rider_change_ride_status.php',
       ({ clientHash, rideId, sessionKey }: CancelRideArgs) =>
         withoutAbsent({ clientHash, rideId, sessionKey, status: RideStatus.RIDE_CANCELLED }),
-      shapeCancelRideReply,
+      shapeAcknowledgementReply,
     ),
   }),
 
