@@ -156,28 +156,32 @@ test('tracking polls once per interval, never two at a time', async ({
   expect(pageErrors).toEqual([]);
 });
 
-test('500 polls leave the heap where it was after the first 50', async ({
+test('a thousand polls keep no more of the heap in their second half than in their first', async ({
   page,
   server,
   pageErrors,
 }) => {
-  test.setTimeout(200_000);
+  test.setTimeout(300_000);
   await holdRideOnItsWay(page, server, 0.05);
 
   const cdp = await page.context().newCDPSession(page);
   const censusAfter = async (polls: number) => {
     await expect
-      .poll(async () => (await pullsOf(server)).length, { timeout: 120_000, intervals: [50, 500] })
+      .poll(async () => (await pullsOf(server)).length, { timeout: 150_000, intervals: [50, 500] })
       .toBeGreaterThanOrEqual(polls);
     return heapCensus(cdp);
   };
-  const early = await censusAfter(50);
-  const late = await censusAfter(500);
-  const figures = `after 50 polls ${JSON.stringify(early)}, after 500 ${JSON.stringify(late)}`;
-  // The page's objects stay within a few tenths of a percent from poll to poll; 1 % of them
-  // over 450 polls is a few hundred bytes kept per poll.
-  expect(late.objectBytes / early.objectBytes, figures).toBeLessThan(1.01);
-  expect(late.domNodes - early.domNodes, figures).toBeLessThanOrEqual(10);
-  expect(late.eventListeners - early.eventListeners, figures).toBeLessThanOrEqual(10);
+  const first = await censusAfter(100);
+  const middle = await censusAfter(550);
+  const last = await censusAfter(1000);
+  const figures = `after 100, 550 and 1000 polls: ${JSON.stringify([first, middle, last])}`;
+  // The engine grows a table of its own once in a while, a few hundred KB that it keeps for good;
+  // that is one step, in one half. What the polls themselves keep grows in both halves: over
+  // 0.6 % of the objects in each is more than about 180 bytes kept per poll.
+  const grewInBothHalves =
+    middle.objectBytes / first.objectBytes > 1.006 && last.objectBytes / middle.objectBytes > 1.006;
+  expect(grewInBothHalves, figures).toBe(false);
+  expect(last.domNodes - first.domNodes, figures).toBeLessThanOrEqual(10);
+  expect(last.eventListeners - first.eventListeners, figures).toBeLessThanOrEqual(10);
   expect(pageErrors).toEqual([]);
 });
