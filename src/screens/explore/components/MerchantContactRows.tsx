@@ -15,7 +15,7 @@ import {
 export type MerchantContactRowsProps = {
   /** Hidden when empty. */
   website?: string;
-  /** The number as shown; hidden when empty (a number that does not parse). */
+  /** The number as shown; no row when absent, the caption alone when empty. */
   phoneText?: string;
   /** Shown whenever given, so the caller decides what an empty name means. */
   addressName?: string;
@@ -56,7 +56,7 @@ export function MerchantContactRows({
           onPress={onPressWebsite}
         />
       ) : null}
-      {phoneText ? (
+      {phoneText !== undefined ? (
         <MerchantDetailRow
           description={phoneText}
           title={t('phone')}

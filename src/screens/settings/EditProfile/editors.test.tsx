@@ -83,9 +83,20 @@ describe('first-name editor', () => {
     await settle(store);
   });
 
+  it('checks the name as typed, so two blanks pass and store an empty name', async () => {
+    const store = setUp('firstName');
+    fireEvent.changeText(screen.getByTestId(EDIT_NAME_INPUT_TEST_ID), '  ');
+    submit();
+    await wentBack();
+    expect(JSON.parse(stub.server.requests[0].body)).toMatchObject({ firstName: '' });
+    expect(store.getState().auth.user?.firstName).toBe('');
+    await settle(store);
+  });
+
   it.each([
     ['a single letter', 'D'],
-    ['blanks only', '   '],
+    ['a blank and a line break', ' \n'],
+    ['a line break between letters', 'D\nA'],
   ])('refuses %s without a request', async (_, text) => {
     const store = setUp('firstName');
     fireEvent.changeText(screen.getByTestId(EDIT_NAME_INPUT_TEST_ID), text);

@@ -11,7 +11,7 @@ import { useProfileUpdate } from '../hooks/useProfileUpdate';
 
 export type NameField = 'firstName' | 'lastName';
 
-/** The first- and last-name editors: one field, trimmed before it is checked and sent. */
+/** The first- and last-name editors: one field, checked as typed, sent and stored trimmed. */
 export function useEditUserName(field: NameField) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -36,9 +36,7 @@ export function useEditUserName(field: NameField) {
   const handleSubmit = () => {
     if (isSending()) return;
     setError('');
-    const trimmed = text.trim();
-    // Checked trimmed, so a name of blanks is refused rather than stored empty.
-    if (!validationRules[field].pattern.test(trimmed)) {
+    if (!validationRules[field].pattern.test(text)) {
       setError(t(validationRules[field].errorKey));
       return;
     }
@@ -47,6 +45,7 @@ export function useEditUserName(field: NameField) {
       goBack();
       return;
     }
+    const trimmed = text.trim();
     sendProfileUpdate(
       { [field]: trimmed },
       { onSuccess: () => dispatch(setUser({ ...user, [field]: trimmed })) },

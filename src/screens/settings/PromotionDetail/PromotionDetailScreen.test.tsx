@@ -38,7 +38,7 @@ const opened = () => browserFake.calls.map(({ method, args }) => [method, args[0
 
 describe('promotion detail', () => {
   it('has no button without cta_url and no image, rows or description it lacks', () => {
-    openDetail({ phone: 'call us' });
+    openDetail({});
     expect(screen.queryByRole('button', { name: 'Learn More' })).toBeNull();
     for (const id of [
       BACKGROUND_IMAGE_TEST_ID,
@@ -63,6 +63,14 @@ describe('promotion detail', () => {
     await act(async () => fireEvent.press(screen.getByText('javascript:alert(1)')));
     expect(opened()).toEqual([['openURL', 'tel:2025550143']]);
     expect(alertFake.calls).toHaveLength(1);
+  });
+
+  it('keeps the phone row for a number that does not parse, with the caption alone', async () => {
+    openDetail({ phone: 'call us' });
+    expect(screen.getByTestId(PHONE_ICON_TEST_ID)).toBeTruthy();
+    expect(screen.queryByText('call us')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Phone')));
+    expect(opened()).toEqual([['openURL', 'tel:callus']]);
   });
 
   it("shows the server's backslash-n pairs in the details as line breaks", () => {

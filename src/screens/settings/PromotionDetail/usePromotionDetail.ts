@@ -46,8 +46,10 @@ export function usePromotionDetail() {
   return {
     promotion,
     merchant,
-    // A number that does not parse hides its row rather than showing an empty one.
-    phoneText: nationalPhoneNumber(promotion.phone, DEFAULT_COUNTRY),
+    // Any phone the promotion carries has its row; one that does not parse shows no number.
+    phoneText: promotion.phone
+      ? (nationalPhoneNumber(promotion.phone, DEFAULT_COUNTRY) ?? '')
+      : undefined,
     openWebsite: () => merchant.website && openWebsite(merchant.website, theme, t),
     callPhone: () => promotion.phone && callPhone(promotion.phone),
     openAddress: () =>
