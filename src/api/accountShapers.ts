@@ -8,6 +8,7 @@ import {
   shapedEnvelope,
   shapedList,
   ShapeError,
+  textFields,
   textOr,
   tripPointOr,
   wholeNumberOr,
@@ -42,10 +43,9 @@ export function shapeProfile(value: unknown): UserProfile {
     lastName,
     email: textOr(profile.email) ?? '',
     phoneNumber: textOr(profile.phoneNumber) ?? '',
+    ...textFields(profile, ['birthdate'] as const),
   };
-  const birthdate = textOr(profile.birthdate);
   const address = savedAddressOr(profile.address);
-  if (birthdate !== undefined) shaped.birthdate = birthdate;
   if (address !== undefined) shaped.address = address;
   return shaped;
 }

@@ -10,25 +10,12 @@ import {
   recordOf,
   shapedEnvelope,
   shapedList,
+  textFields,
   textOr,
   tripPointOr,
   wholeNumberOr,
-  type UnknownRecord,
 } from './shapeKit';
 import type { Merchant, MerchantCategory, Promotion, ServerResponse } from './types';
-
-/** The optional text fields of `source` that are texts, as a record to spread. */
-function textFields<K extends string>(
-  source: UnknownRecord,
-  keys: readonly K[],
-): Partial<Record<K, string>> {
-  const fields: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    const text = textOr(source[key]);
-    if (text !== undefined) fields[key] = text;
-  }
-  return fields;
-}
 
 function categoryOr(value: unknown): MerchantCategory | undefined {
   if (!isRecord(value)) return undefined;

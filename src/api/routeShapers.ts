@@ -7,6 +7,7 @@ import {
   latLngOr,
   recordOf,
   shapedList,
+  textFields,
   textOr,
   wholeNumberOr,
   type UnknownRecord,
@@ -49,15 +50,13 @@ function routeStopOr(value: unknown): RouteStop | undefined {
   const stopName = textOr(value.stopName);
   const point = latLngOr({ latitude: value.stopLatitude, longitude: value.stopLongitude });
   if (id === undefined || stopName === undefined || point === undefined) return undefined;
-  const stop: RouteStop = {
+  return {
     id,
     stopName,
     stopLatitude: point.latitude,
     stopLongitude: point.longitude,
+    ...textFields(value, ['stopDescription'] as const),
   };
-  const stopDescription = textOr(value.stopDescription);
-  if (stopDescription !== undefined) stop.stopDescription = stopDescription;
-  return stop;
 }
 
 /** A route needs its id, name and colours; an outline that cannot be drawn reads as none. */
@@ -70,7 +69,7 @@ function fixedRouteOr(value: unknown): FixedRoute | undefined {
   if (id === undefined || name === undefined || color === undefined || textColor === undefined) {
     return undefined;
   }
-  const route: FixedRoute = {
+  return {
     id,
     name,
     color,
@@ -78,10 +77,8 @@ function fixedRouteOr(value: unknown): FixedRoute | undefined {
     polygon: outlineOr(value.polygon) ?? [],
     riderZones: shapedList(value.riderZones, riderZoneOr),
     routeStops: shapedList(value.routeStops, routeStopOr),
+    ...textFields(value, ['description'] as const),
   };
-  const description = textOr(value.description);
-  if (description !== undefined) route.description = description;
-  return route;
 }
 
 /** Routes with their outline and rider zones' outlines parsed, in reply order. */
@@ -92,12 +89,7 @@ function routeDriverOr(value: unknown): RouteDriver | undefined {
   const id = wholeNumberOr(value.id);
   const point = latLngOr(value);
   if (id === undefined || point === undefined) return undefined;
-  const driver: RouteDriver = { id, ...point };
-  const vehicleNumber = textOr(value.vehicleNumber);
-  const vehicleNickname = textOr(value.vehicleNickname);
-  if (vehicleNumber !== undefined) driver.vehicleNumber = vehicleNumber;
-  if (vehicleNickname !== undefined) driver.vehicleNickname = vehicleNickname;
-  return driver;
+  return { id, ...point, ...textFields(value, ['vehicleNumber', 'vehicleNickname'] as const) };
 }
 
 // An arrival is shown by its time (and minutes from the server's time) and status, under its stop.

@@ -52,6 +52,19 @@ export const textOr = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** A text with something in it besides blanks. */
+/** The optional text fields of `source` that are texts, as a record to spread. */
+export function textFields<K extends string>(
+  source: UnknownRecord,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
+  const fields: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const text = textOr(source[key]);
+    if (text !== undefined) fields[key] = text;
+  }
+  return fields;
+}
+
 export const filledTextOr = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
